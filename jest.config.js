@@ -1,0 +1,12 @@
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+  },
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-size-matters|react-native-dropdown-picker|react-native-confirmation-code-field|react-native-walkthrough-tooltip|redux-persist|html-entities)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+}
