@@ -3,3 +3,4 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
+jest.mock('#/platform/database', () => require('./memoryDatabaseDriver'))

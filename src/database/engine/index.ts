@@ -1,0 +1,444 @@
+// The object database engine: every record in memory after an asynchronous open, synchronous
+// write transactions validated against the schemas, plain detached copies on every read, and each
+// committed transaction handed to a storage driver in commit order. See README.md beside this file.
+
+import type { DatabaseDriver, StoredChange, StoredValue } from '#/platform/database/types'
+
+import {
+  type CompiledProperty,
+  type CompiledSchema,
+  compileSchemas,
+  type ObjectSchema,
+  type ScalarName,
+} from './schema'
+
+export * from './schema'
+
+export class DatabaseError extends Error {
+  constructor(message: string, cause?: unknown) {
+    super(cause instanceof Error ? `${message}: ${cause.message}` : message)
+    this.name = 'DatabaseError'
+    if (cause !== undefined) this.cause = cause
+  }
+}
+
+type Stored = { [field: string]: unknown }
+type Overlay = Map<string, Map<number, Stored | null>>
+type State = 'closed' | 'opening' | 'open' | 'failed'
+
+export class Database {
+  private readonly schemas: Map<string, CompiledSchema>
+  private readonly records = new Map<string, Map<number, StoredValue>>()
+  // The changes of the open write transaction; reads look here first, so a transaction sees its
+  // own writes (id allocation relies on that).
+  private overlay: Overlay | null = null
+  private state: State = 'closed'
+  private openFailure: unknown = undefined
+  private opening: Promise<void> | null = null
+  private readonly errorListeners = new Set<(error: Error) => void>()
+
+  constructor(
+    schemaList: readonly ObjectSchema[],
+    private readonly driver: DatabaseDriver,
+  ) {
+    this.schemas = compileSchemas(schemaList)
+    for (const schema of this.schemas.values()) {
+      if (schema.primaryKey !== null) this.records.set(schema.name, new Map())
+    }
+    driver.onError((error) => this.report(error))
+  }
+
+  /** Loads every stored record. Safe to call more than once; later calls share the first. */
+  open(): Promise<void> {
+    if (!this.opening) {
+      this.state = 'opening'
+      this.opening = this.driver.open().then(
+        (entries) => {
+          for (const entry of entries) {
+            // Records of a type that the schemas no longer know are left alone in storage.
+            this.records.get(entry.type)?.set(entry.id, entry.value)
+          }
+          this.state = 'open'
+        },
+        (error: unknown) => {
+          this.state = 'failed'
+          this.openFailure = error
+          const failure = new DatabaseError('The database could not be opened', error)
+          this.report(failure)
+          throw failure
+        },
+      )
+    }
+    return this.opening
+  }
+
+  get isOpen(): boolean {
+    return this.state === 'open'
+  }
+
+  /** Resolves once everything committed so far has reached the store of record (or failed). */
+  flush(): Promise<void> {
+    return this.driver.flush()
+  }
+
+  /**
+   * Failures that cannot be raised to a caller: a store of record that refused a write after the
+   * driver had accepted it, or a failed open. Without a listener they go to the console.
+   */
+  onError(listener: (error: Error) => void): () => void {
+    this.errorListeners.add(listener)
+    return () => {
+      this.errorListeners.delete(listener)
+    }
+  }
+
+  /**
+   * Runs `work` as one write transaction: either every change it makes is stored (the driver
+   * accepted them) or none is and the error reaches the caller.
+   */
+  write<R>(work: () => R): R {
+    this.assertOpen()
+    if (this.overlay) throw new DatabaseError('A write transaction is already open')
+    const overlay: Overlay = new Map()
+    this.overlay = overlay
+    let result: R
+    try {
+      result = work()
+      const changes = collectChanges(overlay)
+      if (changes.length > 0) {
+        try {
+          this.driver.commit(changes)
+        } catch (error) {
+          throw new DatabaseError('The change could not be stored', error)
+        }
+      }
+    } finally {
+      this.overlay = null
+    }
+    for (const [type, changes] of overlay) {
+      const table = this.records.get(type)!
+      for (const [id, value] of changes) {
+        if (value === null) table.delete(id)
+        else table.set(id, value)
+      }
+    }
+    return result
+  }
+
+  /**
+   * Create-or-update by primary key, nested records included; joins the open write transaction
+   * or runs in its own. Returns the plain copy of the stored record.
+   */
+  upsert(type: string, record: unknown): Record<string, unknown> {
+    const schema = this.keyedSchema(type)
+    const id = this.inTransaction(() => this.writeKeyed(schema, record, type))
+    return this.materialize(schema, this.read(type, id)!)
+  }
+
+  /** Deletes the record with that id, or every record of the type when no id is given. */
+  delete(type: string, id?: number | null): void {
+    this.keyedSchema(type)
+    this.inTransaction(() => {
+      const ids = id === undefined || id === null ? this.ids(type) : [id]
+      for (const each of ids) {
+        if (this.read(type, each)) this.stage(type, each, null)
+      }
+    })
+  }
+
+  get(type: string): Record<string, unknown>[]
+  get(type: string, id: number | null | undefined): Record<string, unknown> | null
+  get(
+    type: string,
+    id?: number | null,
+  ): Record<string, unknown> | Record<string, unknown>[] | null {
+    this.assertOpen()
+    const schema = this.keyedSchema(type)
+    if (id === undefined || id === null) {
+      return this.ids(type).map((each) => this.materialize(schema, this.read(type, each)!))
+    }
+    const stored = this.read(type, id)
+    return stored ? this.materialize(schema, stored) : null
+  }
+
+  /** The highest stored id of the type plus 1, or 1; sees the open transaction's writes. */
+  nextId(type: string): number {
+    this.assertOpen()
+    this.keyedSchema(type)
+    let highest = 0
+    for (const id of this.ids(type)) if (id > highest) highest = id
+    return highest + 1
+  }
+
+  // Internals
+
+  private assertOpen(): void {
+    if (this.state === 'open') return
+    if (this.state === 'failed') {
+      throw new DatabaseError('The database could not be opened', this.openFailure)
+    }
+    throw new DatabaseError('The database is not open yet')
+  }
+
+  private keyedSchema(type: string): CompiledSchema {
+    const schema = this.schemas.get(type)
+    if (!schema) throw new DatabaseError(`Unknown record type ${String(type)}`)
+    if (schema.primaryKey === null) {
+      throw new DatabaseError(`${type} has no primary key; it is stored only inside its owner`)
+    }
+    return schema
+  }
+
+  private inTransaction<R>(work: () => R): R {
+    return this.overlay ? work() : this.write(work)
+  }
+
+  private report(error: Error): void {
+    if (this.errorListeners.size === 0) {
+      console.error(error)
+      return
+    }
+    for (const listener of this.errorListeners) {
+      try {
+        listener(error)
+      } catch (listenerError) {
+        console.error(listenerError)
+      }
+    }
+  }
+
+  private read(type: string, id: number): StoredValue | undefined {
+    const staged = this.overlay?.get(type)
+    if (staged?.has(id)) return staged.get(id) ?? undefined
+    return this.records.get(type)?.get(id)
+  }
+
+  /** Ids of the type in ascending order, the open transaction's changes applied. */
+  private ids(type: string): number[] {
+    const ids = new Set(this.records.get(type)!.keys())
+    const staged = this.overlay?.get(type)
+    if (staged) {
+      for (const [id, value] of staged) {
+        if (value === null) ids.delete(id)
+        else ids.add(id)
+      }
+    }
+    return [...ids].sort((a, b) => a - b)
+  }
+
+  private stage(type: string, id: number, value: Stored | null): void {
+    const overlay = this.overlay!
+    let staged = overlay.get(type)
+    if (!staged) {
+      staged = new Map()
+      overlay.set(type, staged)
+    }
+    staged.set(id, value)
+  }
+
+  private writeKeyed(schema: CompiledSchema, given: unknown, path: string): number {
+    if (!isRecordObject(given)) {
+      throw new DatabaseError(`${path}: expected a ${schema.name} record, got ${describe(given)}`)
+    }
+    checkFields(schema, given, path)
+    const key = schema.primaryKey!
+    const id = given[key]
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
+      throw new DatabaseError(`${path}.${key}: expected an integer id, got ${describe(id)}`)
+    }
+    const existing = this.read(schema.name, id)
+    const next: Stored = {}
+    for (const [field, property] of schema.fields) {
+      const value = given[field]
+      const here = `${path}.${field}`
+      if (value === undefined) {
+        // Not given: an update keeps the stored value, a create starts empty.
+        next[field] = existing ? existing[field] : emptyValue(property, here)
+      } else {
+        next[field] = this.encode(property, value, here)
+      }
+    }
+    // An unchanged record is not written again: saving an inspection passes its whole graph.
+    if (!existing || !sameValue(existing, next)) this.stage(schema.name, id, next)
+    return id
+  }
+
+  private writeEmbedded(schema: CompiledSchema, given: unknown, path: string): Stored {
+    if (!isRecordObject(given)) {
+      throw new DatabaseError(`${path}: expected a ${schema.name} record, got ${describe(given)}`)
+    }
+    checkFields(schema, given, path)
+    const next: Stored = {}
+    for (const [field, property] of schema.fields) {
+      const value = given[field]
+      const here = `${path}.${field}`
+      next[field] =
+        value === undefined ? emptyValue(property, here) : this.encode(property, value, here)
+    }
+    return next
+  }
+
+  private encode(property: CompiledProperty, value: unknown, path: string): unknown {
+    switch (property.kind) {
+      case 'scalar':
+        if (value === null) {
+          if (property.optional) return null
+          throw new DatabaseError(`${path}: a value is required`)
+        }
+        return checkScalar(property.base, value, path)
+      case 'scalarList':
+        if (value === null) return []
+        if (!Array.isArray(value)) {
+          throw new DatabaseError(`${path}: expected a list, got ${describe(value)}`)
+        }
+        return value.map((element, index) =>
+          element === null && property.nullableElements
+            ? null
+            : checkScalar(property.base, element, `${path}[${index}]`),
+        )
+      case 'link':
+        if (value === null) return null
+        return property.target.primaryKey !== null
+          ? this.writeKeyed(property.target, value, path)
+          : this.writeEmbedded(property.target, value, path)
+      case 'list': {
+        if (value === null) return []
+        if (!Array.isArray(value)) {
+          throw new DatabaseError(`${path}: expected a list, got ${describe(value)}`)
+        }
+        const target = property.target
+        if (target.primaryKey === null) {
+          return value.map((element, index) =>
+            this.writeEmbedded(target, element, `${path}[${index}]`),
+          )
+        }
+        const ids = value.map((element, index) =>
+          this.writeKeyed(target, element, `${path}[${index}]`),
+        )
+        // Two entries with one id would silently become one record listed twice.
+        const seen = new Set<number>()
+        for (const id of ids) {
+          if (seen.has(id)) throw new DatabaseError(`${path}: lists ${target.name} ${id} twice`)
+          seen.add(id)
+        }
+        return ids
+      }
+    }
+  }
+
+  private materialize(schema: CompiledSchema, stored: StoredValue): Record<string, unknown> {
+    const copy: Record<string, unknown> = {}
+    for (const [field, property] of schema.fields) {
+      const value = stored[field]
+      switch (property.kind) {
+        case 'scalar':
+          copy[field] = value ?? null
+          break
+        case 'scalarList':
+          copy[field] = Array.isArray(value) ? value.slice() : []
+          break
+        case 'link':
+          copy[field] = value == null ? null : this.materializeLinked(property.target, value)
+          break
+        case 'list': {
+          const elements: Record<string, unknown>[] = []
+          if (Array.isArray(value)) {
+            for (const element of value) {
+              const linked = this.materializeLinked(property.target, element)
+              if (linked) elements.push(linked)
+            }
+          }
+          copy[field] = elements
+          break
+        }
+      }
+    }
+    return copy
+  }
+
+  /** A linked keyed record by its id (null once it was deleted), or an embedded one. */
+  private materializeLinked(
+    target: CompiledSchema,
+    value: unknown,
+  ): Record<string, unknown> | null {
+    if (target.primaryKey === null) return this.materialize(target, value as StoredValue)
+    const stored = this.read(target.name, value as number)
+    return stored ? this.materialize(target, stored) : null
+  }
+}
+
+function collectChanges(overlay: Overlay): StoredChange[] {
+  const changes: StoredChange[] = []
+  for (const [type, staged] of overlay) {
+    for (const [id, value] of staged) changes.push({ type, id, value })
+  }
+  return changes
+}
+
+/** Deep equality of stored forms (plain JSON-safe data). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false
+    return a.every((element, index) => sameValue(element, b[index]))
+  }
+  if (Array.isArray(b)) return false
+  const left = a as Record<string, unknown>
+  const right = b as Record<string, unknown>
+  const keys = Object.keys(left)
+  if (keys.length !== Object.keys(right).length) return false
+  return keys.every((key) => key in right && sameValue(left[key], right[key]))
+}
+
+function isRecordObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function checkFields(schema: CompiledSchema, given: Record<string, unknown>, path: string): void {
+  for (const field of Object.keys(given)) {
+    if (given[field] !== undefined && !schema.fieldNames.has(field)) {
+      throw new DatabaseError(`${path}: ${schema.name} has no field ${field}`)
+    }
+  }
+}
+
+function emptyValue(property: CompiledProperty, path: string): unknown {
+  switch (property.kind) {
+    case 'scalar':
+      if (property.optional) return null
+      throw new DatabaseError(`${path}: a value is required`)
+    case 'scalarList':
+    case 'list':
+      return []
+    case 'link':
+      return null
+  }
+}
+
+const SCALAR_LABELS: Record<ScalarName, string> = {
+  int: 'an integer',
+  string: 'a text',
+  bool: 'true or false',
+}
+
+function checkScalar(base: ScalarName, value: unknown, path: string): unknown {
+  const fits =
+    base === 'int'
+      ? typeof value === 'number' && Number.isSafeInteger(value)
+      : base === 'string'
+        ? typeof value === 'string'
+        : typeof value === 'boolean'
+  if (!fits) {
+    throw new DatabaseError(`${path}: expected ${SCALAR_LABELS[base]}, got ${describe(value)}`)
+  }
+  return value
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing'
+  if (Array.isArray(value)) return 'a list'
+  if (typeof value === 'object' && value !== null) return 'a record'
+  const text = typeof value === 'number' ? String(value) : JSON.stringify(value)
+  return text.length > 40 ? `${text.slice(0, 40)}...` : text
+}

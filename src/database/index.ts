@@ -1,0 +1,160 @@
+// The inspections database: the one surface through which the app reads and writes records.
+//
+// The database starts opening when this module is loaded and nobody waits for it. The operations
+// below are synchronous; called before the open has completed they throw a DatabaseError ("The
+// database is not open yet") and change nothing. The inspection actions do not call them before
+// that: they queue their work with runWhenOpen, so a save dispatched during the open is done once
+// the open completes, in the order of dispatch. A failed open makes every operation throw with
+// the open's error.
+
+import { database, runWhenOpen } from './connection'
+import { DatabaseError } from './engine'
+import { models } from './models'
+import type { KeyedTypeName, Plain, Species, SpeciesInput, Writable } from './types'
+
+export { DatabaseError } from './engine'
+export { DATABASE_NAME, runWhenOpen } from './connection'
+export { models } from './models'
+export { SCHEMA_VERSION, SCHEMAS } from './schemas'
+export * from './types'
+
+/** Create-or-update by `_id`, nested records included; returns the stored record's plain copy. */
+export function upsert<N extends KeyedTypeName>(type: N, record: Writable<N>): Plain<N> {
+  return database.upsert(type, record) as Plain<N>
+}
+
+/** The record with that `_id` (or null); without an id, every record of the type by `_id`. */
+export function get<N extends KeyedTypeName>(type: N): Plain<N>[]
+export function get<N extends KeyedTypeName>(type: N, id: number): Plain<N> | null
+export function get<N extends KeyedTypeName>(
+  type: N,
+  id?: number | null,
+): Plain<N> | Plain<N>[] | null
+export function get<N extends KeyedTypeName>(
+  type: N,
+  id?: number | null,
+): Plain<N> | Plain<N>[] | null {
+  return database.get(type, id) as Plain<N> | Plain<N>[] | null
+}
+
+/**
+ * Deletes the record with that `_id`, or every record of the type without one. Records that a
+ * deleted one refers to stay stored.
+ */
+export function deleteObject(type: KeyedTypeName, id?: number | null): void {
+  database.delete(type, id)
+}
+
+/** The next free `_id` of the type: the highest stored one plus 1, or 1. */
+export function createId(type: KeyedTypeName): number {
+  return database.nextId(type)
+}
+
+/**
+ * Writes one species, or the inspection's whole species list, and returns the plain copy of
+ * that inspection's species list.
+ *
+ * A list entry finds its stored species by `_id` when it has one and by `name` only when it has
+ * none, so renaming a species onto another's name never writes over the other; a found species
+ * keeps its `_id`. Entries that find none become new species after the stored ones. Stored
+ * species that no entry finds leave the list (Form One passes the complete list, without the
+ * rows deleted there); their records stay stored.
+ */
+export function addOrUpdateSpecies(
+  species: SpeciesInput | readonly SpeciesInput[],
+  inspectionId: number | null | undefined,
+): Species[] {
+  if (!inspectionId) throw new DatabaseError('No Inspection _id specified')
+  database.write(() => {
+    const inspection = get('Inspection', inspectionId)
+    if (!inspection) throw new DatabaseError(`There is no stored Inspection ${inspectionId}`)
+    const stored = inspection.registeredSpecies
+    if (isList(species)) {
+      writeSpeciesList(inspectionId, stored, species)
+    } else {
+      writeOneSpecies(inspectionId, stored, species)
+    }
+  })
+  return get('Inspection', inspectionId)!.registeredSpecies
+}
+
+function isList(value: SpeciesInput | readonly SpeciesInput[]): value is readonly SpeciesInput[] {
+  return Array.isArray(value)
+}
+
+function hasId(id: unknown): id is number {
+  return id !== undefined && id !== null && id !== 0
+}
+
+function writeOneSpecies(inspectionId: number, stored: Species[], entry: SpeciesInput): void {
+  if (hasId(entry._id)) {
+    // An id from outside this inspection's list would write over another inspection's species.
+    if (!stored.some((each) => each._id === entry._id)) {
+      throw new DatabaseError(
+        `Species ${entry._id} is not registered in Inspection ${inspectionId}`,
+      )
+    }
+    upsert('Species', new models.Species(entry))
+    return
+  }
+  // A new species joins the list; left out of it, it would be stored but never shown.
+  const created = upsert('Species', new models.Species(entry))
+  linkSpecies(inspectionId, [...stored.map((each) => each._id), created._id])
+}
+
+function writeSpeciesList(
+  inspectionId: number,
+  stored: Species[],
+  entries: readonly SpeciesInput[],
+): void {
+  // Every entry is looked up in the list as stored, before anything is written.
+  const matches = entries.map((entry) =>
+    hasId(entry._id)
+      ? stored.find((each) => each._id === entry._id)
+      : stored.find((each) => each.name === entry.name),
+  )
+  const found = new Set<number>()
+  entries.forEach((entry, index) => {
+    const match = matches[index]
+    if (!match) return
+    found.add(match._id)
+    upsert('Species', new models.Species({ ...entry, _id: match._id }))
+  })
+  const created: number[] = []
+  entries.forEach((entry, index) => {
+    if (matches[index]) return
+    // Built one at a time, each written before the next takes its id. An id that is not in
+    // this inspection's list is not trusted: the entry becomes a species of its own.
+    created.push(upsert('Species', new models.Species({ ...entry, _id: undefined }))._id)
+  })
+  const kept = stored.filter((each) => found.has(each._id)).map((each) => each._id)
+  linkSpecies(inspectionId, [...kept, ...created])
+}
+
+function linkSpecies(inspectionId: number, ids: number[]): void {
+  // Only the ids are given, so the species' fields are left as just written.
+  upsert('Inspection', { _id: inspectionId, registeredSpecies: ids.map((_id) => ({ _id })) })
+}
+
+/** Resolves when the open has completed; rejects when it failed. */
+export function whenDatabaseOpen(): Promise<void> {
+  return database.open()
+}
+
+export function isDatabaseOpen(): boolean {
+  return database.isOpen
+}
+
+/**
+ * The database's error path: failures that no caller can be given, such as the browser's
+ * IndexedDB refusing a write after its journal entry was made (the entry is kept and replayed at
+ * the next open), or a failed open. Returns the unsubscribe function.
+ */
+export function onDatabaseError(listener: (error: Error) => void): () => void {
+  return database.onError(listener)
+}
+
+/** Resolves once every committed write has reached the store of record (or failed). */
+export function flushDatabase(): Promise<void> {
+  return database.flush()
+}
