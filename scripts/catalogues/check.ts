@@ -1,0 +1,526 @@
+// Checks the message catalogues in src/localisation/catalogues against the shared format: the id
+// list, the id grammar, the text conventions and the per-language rules kept as data beside this
+// file (rules/common.json, rules/languages/<code>.json). A translation adds or edits its own rule
+// file; a language whose rules say `pending` may still lack ids and never fails the run.
+import * as fs from 'fs'
+import * as path from 'path'
+
+import { decode } from 'html-entities'
+import ts from 'typescript'
+
+import idList from './ids.json'
+import commonRules from './rules/common.json'
+
+export type InlineGroup = { pieces: string[]; blanks: number[]; note?: string }
+
+export type CommonRules = {
+  idSegments: { min: number; max: number; pattern: string }
+  helpTextPrefixes: string[]
+  search: { families: string[]; routes: string[] }
+  inlineGroups: InlineGroup[]
+  breedingCode: { id: string; value: string; pattern: string }
+  lifeStages: { prefix: string; count: number }
+  fractionExamples: Record<string, string>
+}
+
+export type LanguageRules = {
+  code: string
+  language: string
+  catalogue: string
+  pending: boolean
+  entities: string[]
+  helpTags: string[]
+  // Only the reference language lists every text that breaks lines; the others list where they
+  // differ from it.
+  lineFeeds?: Record<string, number>
+  lineFeedTotals?: { texts: number; lineFeeds: number }
+  lineFeedOverrides?: Record<string, number>
+  // Ids or id prefixes whose line feeds the language settles; absent means every id.
+  lineFeedScope?: string[]
+  seamMode?: 'exact' | 'atMostOne'
+  seamOverrides?: Record<string, number>
+  fractionLiterals?: boolean
+  notes?: string
+}
+
+export type Entry = { id: string; text: unknown }
+
+export type Problem = { rule: string; id?: string; message: string }
+
+export type Report = {
+  code: string
+  language: string
+  status: 'ok' | 'failed' | 'pending'
+  present: number
+  missing: number
+  problems: Problem[]
+}
+
+// A piece of an inline group that stands for a value typed or computed at run time; it brings no
+// blank of its own to the seam.
+const VALUE_PIECE = '*'
+const BLANK = /[ \u00a0]/
+
+export const CATALOGUE_DIR = path.resolve(__dirname, '../../src/localisation/catalogues')
+export const RULES_DIR = path.resolve(__dirname, 'rules/languages')
+export const REFERENCE_CODE = 'en'
+
+export const referenceIds: readonly string[] = idList.ids
+export const common: CommonRules = commonRules as CommonRules
+
+export function loadLanguageRules(dir: string = RULES_DIR): LanguageRules[] {
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .map((name) => JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8')) as LanguageRules)
+}
+
+// Reads the catalogue's object literal from its source, so that entries come in source order and
+// a doubled id, which the runtime object would silently collapse, is still seen.
+export function readCatalogueSource(
+  source: string,
+  exportName: string,
+): { entries: Entry[]; problems: Problem[] } {
+  const file = ts.createSourceFile('catalogue.ts', source, ts.ScriptTarget.Latest, true)
+  const problems: Problem[] = []
+  let literal: ts.ObjectLiteralExpression | undefined
+  file.forEachChild((node) => {
+    if (!ts.isVariableStatement(node)) return
+    for (const decl of node.declarationList.declarations) {
+      if (!ts.isIdentifier(decl.name) || decl.name.text !== exportName || !decl.initializer)
+        continue
+      let init: ts.Expression = decl.initializer
+      while (
+        ts.isAsExpression(init) ||
+        ts.isSatisfiesExpression(init) ||
+        ts.isParenthesizedExpression(init)
+      ) {
+        init = init.expression
+      }
+      if (ts.isObjectLiteralExpression(init)) literal = init
+    }
+  })
+  if (!literal) {
+    return {
+      entries: [],
+      problems: [{ rule: 'module', message: `no object literal exported as ${exportName}` }],
+    }
+  }
+  const entries: Entry[] = []
+  for (const prop of literal.properties) {
+    if (!ts.isPropertyAssignment(prop)) {
+      problems.push({ rule: 'module', message: `unsupported entry: ${prop.getText(file)}` })
+      continue
+    }
+    const name = prop.name
+    let id: string
+    if (
+      ts.isIdentifier(name) ||
+      ts.isStringLiteral(name) ||
+      ts.isNoSubstitutionTemplateLiteral(name)
+    ) {
+      id = name.text
+    } else {
+      problems.push({ rule: 'module', message: `computed id: ${name.getText(file)}` })
+      continue
+    }
+    const init = prop.initializer
+    const text =
+      ts.isStringLiteral(init) || ts.isNoSubstitutionTemplateLiteral(init) ? init.text : undefined
+    entries.push({ id, text })
+  }
+  return { entries, problems }
+}
+
+export function isHelpText(id: string, rules: CommonRules = common): boolean {
+  return rules.helpTextPrefixes.some((prefix) => id.startsWith(prefix))
+}
+
+export function isSearchable(id: string, rules: CommonRules = common): boolean {
+  const [family, route] = id.split('.')
+  return (
+    rules.search.families.includes(family) &&
+    route !== undefined &&
+    rules.search.routes.includes(route)
+  )
+}
+
+function countLineFeeds(text: string): number {
+  return text.split('\n').length - 1
+}
+
+function levenshtein(a: string, b: string): number {
+  const row = Array.from({ length: b.length + 1 }, (_, i) => i)
+  for (let i = 1; i <= a.length; i++) {
+    let diagonal = row[0]
+    row[0] = i
+    for (let j = 1; j <= b.length; j++) {
+      const above = row[j]
+      row[j] = Math.min(row[j] + 1, row[j - 1] + 1, diagonal + (a[i - 1] === b[j - 1] ? 0 : 1))
+      diagonal = above
+    }
+  }
+  return row[b.length]
+}
+
+export function checkIdGrammar(id: string, rules: CommonRules = common): string | undefined {
+  const segments = id.split('.')
+  const { min, max, pattern } = rules.idSegments
+  if (segments.length < min || segments.length > max) {
+    return `has ${segments.length} segments, expected ${min} to ${max}`
+  }
+  const re = new RegExp(pattern)
+  const bad = segments.find((segment) => !re.test(segment))
+  return bad === undefined ? undefined : `segment "${bad}" breaks the grammar`
+}
+
+// Every "&" must open a character reference that the language allows.
+function checkEntities(text: string, allowed: string[]): string[] {
+  const found: string[] = []
+  for (let i = text.indexOf('&'); i !== -1; i = text.indexOf('&', i + 1)) {
+    const match = /^&(#[0-9]+|#[xX][0-9a-fA-F]+|[A-Za-z][A-Za-z0-9]*);/.exec(text.slice(i))
+    if (!match) {
+      found.push('a "&" that opens no character reference')
+    } else {
+      const name = match[1].startsWith('#') ? '#' : match[1]
+      if (!allowed.includes(name)) found.push(`the entity "${match[0]}"`)
+    }
+  }
+  return found
+}
+
+// Help texts are HTML once decoded: only the language's tags, without attributes, properly nested.
+function checkHelpMarkup(text: string, allowedTags: string[]): string[] {
+  const html = decode(text)
+  const found: string[] = []
+  const open: string[] = []
+  for (let i = html.indexOf('<'); i !== -1; i = html.indexOf('<', i + 1)) {
+    const match = /^<(\/?)([A-Za-z][A-Za-z0-9]*)\s*(\/?)>/.exec(html.slice(i))
+    if (!match) {
+      found.push(`a "<" that opens no plain tag at ${JSON.stringify(html.slice(i, i + 12))}`)
+      continue
+    }
+    const [, closing, rawName, selfClosing] = match
+    const name = rawName.toLowerCase()
+    if (!allowedTags.includes(name)) {
+      found.push(`the tag <${closing}${rawName}>`)
+      continue
+    }
+    if (name === 'br') {
+      if (closing) found.push('a closing </br>')
+      continue
+    }
+    if (selfClosing) {
+      found.push(`a self-closing <${rawName}/>`)
+    } else if (!closing) {
+      open.push(name)
+    } else if (open[open.length - 1] === name) {
+      open.pop()
+    } else {
+      found.push(`</${rawName}> without a matching <${rawName}>`)
+    }
+  }
+  if (open.length > 0) found.push(`unclosed <${open.join('>, <')}>`)
+  return found
+}
+
+function inScope(id: string, scope: string[] | undefined): boolean {
+  return scope === undefined || scope.some((item) => id === item || id.startsWith(item))
+}
+
+export function expectedLineFeeds(
+  id: string,
+  rules: LanguageRules,
+  reference: LanguageRules,
+): number | undefined {
+  if (!inScope(id, rules.lineFeedScope)) return undefined
+  return rules.lineFeedOverrides?.[id] ?? rules.lineFeeds?.[id] ?? reference.lineFeeds?.[id] ?? 0
+}
+
+function leadingBlanks(text: string): number {
+  let n = 0
+  while (n < text.length && BLANK.test(text[n])) n++
+  return n
+}
+
+function trailingBlanks(text: string): number {
+  let n = 0
+  while (n < text.length && BLANK.test(text[text.length - 1 - n])) n++
+  return n
+}
+
+export type CheckContext = {
+  reference: LanguageRules
+  // The reference catalogue's ids in its order; absent while checking the reference itself.
+  referenceOrder?: string[]
+  rules?: CommonRules
+  ids?: readonly string[]
+}
+
+export function checkCatalogue(
+  language: LanguageRules,
+  entries: Entry[],
+  context: CheckContext,
+): Problem[] {
+  const rules = context.rules ?? common
+  const ids = context.ids ?? referenceIds
+  const problems: Problem[] = []
+  const add = (rule: string, id: string | undefined, message: string) =>
+    problems.push({ rule, id, message })
+
+  const texts = new Map<string, string>()
+  const seen = new Set<string>()
+  for (const { id, text } of entries) {
+    if (seen.has(id)) add('duplicate-id', id, 'stands more than once')
+    seen.add(id)
+    if (typeof text !== 'string') {
+      add('not-a-string', id, 'is not a plain string literal')
+      continue
+    }
+    texts.set(id, text)
+  }
+
+  // The id set
+  const known = new Set(ids)
+  const extra = [...seen].filter((id) => !known.has(id))
+  const missing = ids.filter((id) => !seen.has(id))
+  for (const id of extra) {
+    const near = missing.find(
+      (candidate) =>
+        candidate.toLowerCase() === id.toLowerCase() || levenshtein(candidate, id) <= 2,
+    )
+    if (near) add('misspelt-id', id, `is not in the id list; misspelt "${near}"?`)
+    else add('extra-id', id, 'is not in the id list')
+  }
+  if (!language.pending) {
+    for (const id of missing) add('missing-id', id, 'is missing')
+  }
+  for (const id of seen) {
+    const grammar = checkIdGrammar(id, rules)
+    if (grammar) add('id-grammar', id, grammar)
+  }
+  const prefixes = new Set<string>()
+  for (const id of seen) {
+    const segments = id.split('.')
+    for (let n = 1; n < segments.length; n++) prefixes.add(segments.slice(0, n).join('.'))
+  }
+  for (const id of seen) {
+    if (prefixes.has(id)) add('id-prefix', id, 'is the dotted prefix of another id')
+  }
+
+  // Each text
+  for (const [id, text] of texts) {
+    if (text.trim() === '') add('empty-text', id, 'is empty')
+    if (text === id) add('text-equals-id', id, 'reads as its own id')
+    if (/[{}]/.test(text)) add('brace', id, 'holds a brace')
+    if (text.includes('<')) add('raw-less-than', id, 'holds a raw "<"; write "&lt;"')
+    for (const found of checkEntities(text, language.entities)) {
+      add('entity', id, `holds ${found}, which the language does not allow`)
+    }
+    if (isHelpText(id, rules)) {
+      for (const found of checkHelpMarkup(text, language.helpTags))
+        add('help-markup', id, `holds ${found}`)
+    }
+    if (text.includes('\r')) add('line-feeds', id, 'holds a carriage return; line feeds are "\\n"')
+    const expected = expectedLineFeeds(id, language, context.reference)
+    const actual = countLineFeeds(text)
+    if (expected !== undefined && actual !== expected) {
+      add('line-feeds', id, `has ${actual} line feeds, expected ${expected}`)
+    }
+  }
+
+  // Seams of the pieces that screens run on inline
+  for (const group of rules.inlineGroups) {
+    const pieces = group.pieces.map((piece) => (piece === VALUE_PIECE ? '' : texts.get(piece)))
+    if (pieces.some((piece) => piece === undefined)) continue
+    for (let i = 0; i < group.blanks.length; i++) {
+      const left = group.pieces[i]
+      const right = group.pieces[i + 1]
+      const decodedLeft = decode(pieces[i] as string)
+      const decodedRight = decode(pieces[i + 1] as string)
+      const blanks = trailingBlanks(decodedLeft) + leadingBlanks(decodedRight)
+      const key = `${left}|${right}`
+      const english = language.seamOverrides?.[key] ?? group.blanks[i]
+      // A language without blanks between words may run pieces on where English has a blank.
+      const ok =
+        language.seamMode === 'atMostOne' ? blanks <= Math.min(english, 1) : blanks === english
+      if (!ok) {
+        const where = [left, right].filter((piece) => piece !== VALUE_PIECE).join(' | ')
+        add('seam', where, `has ${blanks} blanks at the seam, expected ${english}`)
+      }
+    }
+  }
+
+  // Texts that also serve as data
+  const code = texts.get(rules.breedingCode.id)
+  if (code !== undefined) {
+    if (code !== rules.breedingCode.value || !new RegExp(rules.breedingCode.pattern).test(code)) {
+      add(
+        'breeding-code',
+        rules.breedingCode.id,
+        `reads "${code}", expected "${rules.breedingCode.value}"`,
+      )
+    }
+  }
+  const stageIds = Array.from(
+    { length: rules.lifeStages.count },
+    (_, i) => `${rules.lifeStages.prefix}${i + 1}`,
+  )
+  const stages = stageIds.map((id) => texts.get(id))
+  if (stages.every((stage) => stage !== undefined)) {
+    const firstOf = new Map<string, string>()
+    stageIds.forEach((id, i) => {
+      const key = (stages[i] as string).trim()
+      const earlier = firstOf.get(key)
+      if (earlier) add('life-stages', id, `reads the same as ${earlier}`)
+      else firstOf.set(key, id)
+    })
+  }
+  for (const [id, example] of Object.entries(rules.fractionExamples)) {
+    const text = texts.get(id)
+    if (text === undefined) continue
+    if (!/\p{Nd}\.\p{Nd}/u.test(text) || /\p{Nd},\p{Nd}/u.test(text)) {
+      add('fraction', id, 'must write its example fraction with a full stop')
+    } else if (language.fractionLiterals !== false && !text.includes(example)) {
+      add('fraction', id, `must give the example "${example}"`)
+    }
+  }
+
+  // Searchable entries keep the reference order, so the search lists hits alike in every language
+  if (context.referenceOrder) {
+    const own = entries.map((entry) => entry.id).filter((id) => isSearchable(id, rules))
+    const present = new Set(own)
+    const expected = context.referenceOrder.filter(
+      (id) => isSearchable(id, rules) && present.has(id),
+    )
+    const at = own.findIndex((id, i) => id !== expected[i])
+    if (at !== -1 && own.length === expected.length) {
+      add('order', own[at], `stands where the reference catalogue has ${expected[at]}`)
+    }
+  }
+  return problems
+}
+
+// The rule data carries facts of its own; a slip in it would make every check meaningless.
+export function checkRuleData(
+  languages: LanguageRules[],
+  rules: CommonRules = common,
+  ids: readonly string[] = referenceIds,
+): Problem[] {
+  const problems: Problem[] = []
+  const known = new Set(ids)
+  if (ids.length !== idList.count || known.size !== ids.length) {
+    problems.push({
+      rule: 'rule-data',
+      message: `the id list holds ${known.size} distinct of ${ids.length} ids, expected ${idList.count}`,
+    })
+  }
+  for (const id of ids) {
+    const grammar = checkIdGrammar(id, rules)
+    if (grammar) problems.push({ rule: 'rule-data', id, message: `listed id ${grammar}` })
+  }
+  for (const group of rules.inlineGroups) {
+    if (group.blanks.length !== group.pieces.length - 1) {
+      problems.push({
+        rule: 'rule-data',
+        message: `inline group ${group.pieces.join(' | ')} needs one blank count per seam`,
+      })
+    }
+    for (const piece of group.pieces) {
+      if (piece !== VALUE_PIECE && !known.has(piece)) {
+        problems.push({ rule: 'rule-data', id: piece, message: 'inline piece is not a listed id' })
+      }
+    }
+  }
+  const reference = languages.find((language) => language.code === REFERENCE_CODE)
+  if (!reference?.lineFeeds || !reference.lineFeedTotals) {
+    problems.push({
+      rule: 'rule-data',
+      message: 'the reference language lacks its line-feed table',
+    })
+  } else {
+    const counts = Object.values(reference.lineFeeds)
+    const total = counts.reduce((sum, n) => sum + n, 0)
+    const { texts, lineFeeds } = reference.lineFeedTotals
+    if (counts.filter((n) => n > 0).length !== texts || total !== lineFeeds) {
+      problems.push({
+        rule: 'rule-data',
+        message: `the reference line-feed table holds ${total} line feeds in ${counts.length} texts, expected ${lineFeeds} in ${texts}`,
+      })
+    }
+  }
+  for (const language of languages) {
+    const named = [
+      ...Object.keys(language.lineFeeds ?? {}),
+      ...Object.keys(language.lineFeedOverrides ?? {}),
+      ...Object.keys(language.seamOverrides ?? {}).flatMap((key) => key.split('|')),
+    ]
+    for (const id of named) {
+      if (!known.has(id))
+        problems.push({
+          rule: 'rule-data',
+          id,
+          message: `${language.code} names an id that is not listed`,
+        })
+    }
+  }
+  return problems
+}
+
+export function catalogueFile(code: string): string {
+  return path.join(CATALOGUE_DIR, `${code}.ts`)
+}
+
+export function readCatalogue(
+  language: LanguageRules,
+): { entries: Entry[]; problems: Problem[] } | null {
+  const file = catalogueFile(language.code)
+  if (!fs.existsSync(file)) return null
+  return readCatalogueSource(fs.readFileSync(file, 'utf8'), language.catalogue)
+}
+
+export function checkAll(languages: LanguageRules[] = loadLanguageRules()): Report[] {
+  const reference = languages.find((language) => language.code === REFERENCE_CODE)
+  if (!reference) throw new Error(`no rules for the reference language ${REFERENCE_CODE}`)
+  const dataProblems = checkRuleData(languages)
+  const referenceRead = readCatalogue(reference)
+  const referenceOrder = referenceRead?.entries.map((entry) => entry.id)
+  return languages.map((language): Report => {
+    const read = language === reference ? referenceRead : readCatalogue(language)
+    const base = { code: language.code, language: language.language }
+    if (!read) {
+      return {
+        ...base,
+        status: language.pending ? 'pending' : 'failed',
+        present: 0,
+        missing: referenceIds.length,
+        problems: language.pending ? [] : [{ rule: 'module', message: 'has no catalogue module' }],
+      }
+    }
+    const problems = [
+      ...(language === reference ? dataProblems : []),
+      ...read.problems,
+      ...checkCatalogue(language, read.entries, {
+        reference,
+        referenceOrder: language === reference ? undefined : referenceOrder,
+      }),
+    ]
+    const ids = new Set(read.entries.map((entry) => entry.id))
+    const missing = referenceIds.filter((id) => !ids.has(id)).length
+    const status = language.pending ? 'pending' : problems.length > 0 ? 'failed' : 'ok'
+    return { ...base, status, present: ids.size, missing, problems }
+  })
+}
+
+export function formatReport(reports: Report[]): string {
+  const lines: string[] = []
+  for (const report of reports) {
+    const counts = `${report.present} ids, ${report.missing} missing`
+    lines.push(`${report.code} (${report.language}): ${report.status}, ${counts}`)
+    for (const problem of report.problems) {
+      lines.push(`  [${problem.rule}]${problem.id ? ` ${problem.id}` : ''} ${problem.message}`)
+    }
+  }
+  return lines.join('\n')
+}
