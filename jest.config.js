@@ -4,9 +4,9 @@ module.exports = {
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-size-matters|react-native-dropdown-picker|react-native-confirmation-code-field|react-native-walkthrough-tooltip|redux-persist|html-entities)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-size-matters|react-native-dropdown-picker|react-native-confirmation-code-field|react-native-walkthrough-tooltip|redux-persist|html-entities|immer|react-redux|redux|reselect|@reduxjs/.*|@formatjs/.*|react-intl|intl-messageformat)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
 }

@@ -4,3 +4,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
 jest.mock('#/platform/database', () => require('./memoryDatabaseDriver'))
+
+// The native web view has no implementation under Jest; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native')
+  return { WebView: View, default: View }
+})

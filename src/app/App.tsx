@@ -1,6 +1,21 @@
 import React from 'react'
-import { Text } from 'react-native'
+import { useFonts } from 'expo-font'
+import { Provider } from 'react-redux'
+import { PersistGate } from 'redux-persist/integration/react'
 
+import { persistor, store } from '#/state/store'
+import { FontFiles } from '#/theme/fontFiles'
+
+import { AppRoot } from './AppRoot'
+
+/** The root element: the store, the gate that waits for the persisted slice, then AppRoot. */
 export function App() {
-  return <Text>hello</Text>
+  const [fontsLoaded, fontError] = useFonts(FontFiles)
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        {fontsLoaded || fontError ? <AppRoot /> : null}
+      </PersistGate>
+    </Provider>
+  )
 }

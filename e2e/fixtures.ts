@@ -1,0 +1,52 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+const backendUrl = () => process.env.E2E_BACKEND_URL as string
+
+/** Steers the stand-in backend; each test starts it afresh. */
+export class Backend {
+  async control(path: string, body: unknown = {}) {
+    const response = await fetch(`${backendUrl()}/__control/${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    })
+    if (!response.ok) throw new Error(`backend control ${path} failed`)
+    return response.json()
+  }
+  reset() {
+    return this.control('reset')
+  }
+  setOverrides(rows: unknown[], options: { status?: number; delayMs?: number } = {}) {
+    return this.control('overrides', { rows, ...options })
+  }
+  failNext(route: string, status = 500) {
+    return this.control('fail-next', { route, status })
+  }
+  async requests(): Promise<
+    { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]
+  > {
+    return this.control('requests')
+  }
+}
+
+export const test = base.extend<{ backend: Backend }>({
+  backend: async ({}, use) => {
+    const backend = new Backend()
+    await backend.reset()
+    await use(backend)
+  },
+})
+
+export { expect }
+
+/** Opens the app and waits for the language selection behind the splash. */
+export async function openApp(page: Page) {
+  await page.goto('/')
+  await expect(page.getByTestId('language-dropdown')).toBeVisible()
+  await expect(page.getByTestId('splash')).toHaveCount(0)
+}
+
+/** Chooses a language on the language selection screen, by its label. */
+export async function chooseLanguage(page: Page, label: string) {
+  await page.getByTestId('language-dropdown').click()
+  await page.getByRole('button', { name: label, exact: true }).click()
+}

@@ -1,0 +1,59 @@
+// Serves a built web app (dist/ or $DIST_DIR) on 127.0.0.1:$PORT; unknown paths get index.html.
+import { createServer } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.map': 'application/json',
+}
+
+export function createStaticServer(root) {
+  const base = resolve(root)
+  return createServer(async (req, res) => {
+    try {
+      const path = decodeURIComponent(new URL(req.url, 'http://x').pathname)
+      // Never serve outside the folder, whatever the request path says.
+      let file = normalize(join(base, path))
+      if (!file.startsWith(base)) {
+        res.writeHead(403).end()
+        return
+      }
+      const info = await stat(file).catch(() => null)
+      if (!info || info.isDirectory()) {
+        const index = join(file, 'index.html')
+        file = (await stat(index).catch(() => null)) ? index : join(base, 'index.html')
+      }
+      const body = await readFile(file)
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-cache',
+      })
+      res.end(body)
+    } catch {
+      res.writeHead(500).end()
+    }
+  })
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT || 8081)
+  const root = process.env.DIST_DIR || 'dist'
+  createStaticServer(root).listen(port, '127.0.0.1', () => {
+    console.log(`Serving ${root} on http://127.0.0.1:${port}`)
+  })
+}

@@ -1,0 +1,4 @@
+export const AppManifest = {
+  name: 'Ostrelle',
+  displayName: 'TALVO',
+} as const

@@ -1,0 +1,103 @@
+import React, { type ReactNode } from 'react'
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView as RNScrollView,
+  StatusBar,
+  type ScrollViewProps,
+  type StatusBarProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+import { SafeAreaView, type Edge, type SafeAreaViewProps } from 'react-native-safe-area-context'
+import { useIsFocused } from '@react-navigation/native'
+import { HeaderHeightContext } from '@react-navigation/elements'
+import { ScaledSheet, verticalScale } from 'react-native-size-matters'
+
+import { RawColors } from '#/theme'
+
+type ContainerProps = {
+  isModal?: boolean
+  statusBarProps?: StatusBarProps
+  safeAreaViewProps?: Partial<SafeAreaViewProps>
+  children?: ReactNode
+}
+
+const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left']
+const BELOW_HEADER_EDGES: Edge[] = ['right', 'bottom', 'left']
+
+// Outside a stack (tests, overlays) there is no header and no focus to follow.
+function useSafeHeaderHeight(): number {
+  return React.useContext(HeaderHeightContext) ?? 0
+}
+
+function useSafeIsFocused(): boolean {
+  try {
+    return useIsFocused()
+  } catch {
+    return true
+  }
+}
+
+/** The outer wrapper of every screen. */
+export function Container({
+  isModal = false,
+  statusBarProps = {},
+  safeAreaViewProps = {},
+  children,
+}: ContainerProps) {
+  const focused = useSafeIsFocused()
+  const headerHeight = useSafeHeaderHeight()
+  const { style, edges, ...safeAreaRest } = safeAreaViewProps
+  const chosenEdges = edges ?? (headerHeight !== 0 && !isModal ? BELOW_HEADER_EDGES : ALL_EDGES)
+  return (
+    <>
+      {focused ? (
+        <StatusBar
+          translucent
+          barStyle="dark-content"
+          backgroundColor={RawColors.transparent}
+          {...statusBarProps}
+        />
+      ) : null}
+      <SafeAreaView {...safeAreaRest} edges={chosenEdges} style={[styles.safeArea, style]}>
+        {children}
+      </SafeAreaView>
+    </>
+  )
+}
+
+type ContainerScrollViewProps = ScrollViewProps & {
+  children?: ReactNode
+  contentContainerStyle?: StyleProp<ViewStyle>
+}
+
+const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewProps>(
+  function ContainerScrollView({ children, contentContainerStyle = {}, ...rest }, ref) {
+    return (
+      <KeyboardAvoidingView
+        style={styles.flex1}
+        behavior={Platform.OS === 'ios' ? 'height' : undefined}
+        keyboardVerticalOffset={verticalScale(98)}
+      >
+        <RNScrollView
+          ref={ref}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          {...rest}
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+        >
+          {children}
+        </RNScrollView>
+      </KeyboardAvoidingView>
+    )
+  },
+)
+
+Container.ScrollView = ContainerScrollView
+
+const styles = ScaledSheet.create({
+  safeArea: { flexGrow: 1, backgroundColor: RawColors.white },
+  flex1: { flex: 1 },
+  content: { flexGrow: 1, backgroundColor: RawColors.white },
+})

@@ -1,0 +1,1 @@
+export declare function readBuildConfig(env: Record<string, string | undefined>): Record<string, string>

@@ -1,0 +1,57 @@
+import { createIntl, getIntl, getMessages, languages, textsOf } from '.'
+
+describe('createIntl', () => {
+  it('lays overrides of its language over the catalogue and adds new ids', () => {
+    const intl = createIntl('en', {
+      'button.giveFeedback': 'Tell us',
+      'screen.Test.added': 'Added',
+    })
+    expect(intl.formatMessage({ id: 'button.giveFeedback' })).toBe('Tell us')
+    expect(intl.formatMessage({ id: 'screen.Test.added' })).toBe('Added')
+    expect(intl.formatMessage({ id: 'screen.HomePage.headerContent' })).toBe(
+      getMessages().en['screen.HomePage.headerContent'],
+    )
+  })
+
+  it('shows a missing id as the id itself and consults no other language', () => {
+    const intl = createIntl('xx')
+    expect(intl.formatMessage({ id: 'button.giveFeedback' })).toBe('button.giveFeedback')
+  })
+
+  it.each([
+    ['&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
+    ['&amp;amp;', '&amp;'],
+    ['&lt; 8', '< 8'],
+    ['a&nbsp;b', 'a\u00a0b'],
+    ["{braces} and 'quotes'", "{braces} and 'quotes'"],
+  ])('decodes %j once and shows it as plain text', (stored, shown) => {
+    const intl = createIntl('en', { 'screen.Test.text': stored })
+    expect(intl.formatMessage({ id: 'screen.Test.text' })).toBe(shown)
+  })
+
+  it('ignores override values that are not texts', () => {
+    const intl = createIntl('en', { 'screen.Test.bad': 42 as unknown as string })
+    expect(intl.formatMessage({ id: 'screen.Test.bad' })).toBe('screen.Test.bad')
+  })
+
+  it('hands out the whole map in catalogue order, then the ids only the overrides add', () => {
+    const intl = createIntl('en', { 'zzz.extra': 'x' })
+    const ids = [...textsOf(intl).keys()]
+    expect(ids.slice(0, Object.keys(getMessages().en).length)).toEqual(Object.keys(getMessages().en))
+    expect(ids[ids.length - 1]).toBe('zzz.extra')
+  })
+})
+
+describe('getIntl', () => {
+  it('returns the formatter built last', () => {
+    const built = createIntl('fr')
+    expect(getIntl()).toBe(built)
+  })
+})
+
+describe('languages', () => {
+  it('lists the ten catalogue languages in display order', () => {
+    expect(languages.map((l) => l.value)).toEqual(['en', 'fr', 'es', 'lo', 'zh', 'ms', 'km', 'vi', 'th', 'id'])
+    expect(new Set(languages.map((l) => l.value))).toEqual(new Set(Object.keys(getMessages())))
+  })
+})

@@ -1,0 +1,106 @@
+import { TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser'
+import { decode } from 'html-entities'
+import { createIntl as createReactIntl, createIntlCache, type IntlShape } from 'react-intl'
+
+import { Config } from '#/config'
+
+import {
+  enMessages,
+  esMessages,
+  frMessages,
+  idMessages,
+  kmMessages,
+  loMessages,
+  msMessages,
+  thMessages,
+  viMessages,
+  zhMessages,
+} from './catalogues'
+
+export { languages, LANGUAGE_CODES, type LanguageCode, type LanguageItem } from './languages'
+
+export type Messages = Readonly<Record<string, string>>
+
+const MESSAGES: Readonly<Record<string, Messages>> = {
+  en: enMessages,
+  vi: viMessages,
+  es: esMessages,
+  id: idMessages,
+  km: kmMessages,
+  lo: loMessages,
+  ms: msMessages,
+  th: thMessages,
+  fr: frMessages,
+  zh: zhMessages,
+}
+
+/** The built-in catalogues by language code. */
+export function getMessages(): Readonly<Record<string, Messages>> {
+  return MESSAGES
+}
+
+// Prepared formats survive the rebuilds that follow a language change or new overrides.
+const cache = createIntlCache()
+
+let sharedIntl: IntlShape | null = null
+
+// The store is reached lazily: it imports modules that format texts through getIntl, so a
+// static import would be circular.
+let readStoredLocale: () => string | null | undefined = () => null
+export function setStoredLocaleReader(reader: () => string | null | undefined) {
+  readStoredLocale = reader
+}
+
+function hasOwn(map: object, key: string) {
+  return Object.prototype.hasOwnProperty.call(map, key)
+}
+
+/** Builds the formatter of a language with the overrides laid over its catalogue and shares it. */
+export function createIntl(locale?: string | null, overrides: Messages = {}): IntlShape {
+  const language = locale || readStoredLocale() || Config.DEFAULT_LOCALE || 'en'
+  const catalogue = hasOwn(MESSAGES, language) ? MESSAGES[language] : {}
+  const texts = new Map<string, string>()
+  for (const source of [catalogue, overrides]) {
+    for (const id of Object.keys(source)) {
+      const text = source[id]
+      // Overrides come from the network and from storage: anything but a text is left out.
+      if (typeof text === 'string') texts.set(id, decode(text))
+    }
+  }
+  // Every text is handed over as one literal, already parsed: texts are plain, so braces,
+  // apostrophes and a help text's markup (which message syntax would read as formatting or
+  // rich-text tags) are shown as they stand.
+  const messages: Record<string, MessageFormatElement[]> = Object.create(null)
+  texts.forEach((text, id) => {
+    messages[id] = [{ type: TYPE.literal, value: text }]
+  })
+  const intl = createReactIntl(
+    {
+      locale: language,
+      messages,
+      // A missing id shows as the id itself; nothing is logged.
+      onError: () => {},
+    },
+    cache,
+  )
+  textsByIntl.set(intl, texts)
+  sharedIntl = intl
+  return intl
+}
+
+const textsByIntl = new WeakMap<IntlShape, ReadonlyMap<string, string>>()
+
+/** A formatter's whole map from id to decoded text, in catalogue order then the overrides' own. */
+export function textsOf(intl: IntlShape): ReadonlyMap<string, string> {
+  return textsByIntl.get(intl) ?? new Map()
+}
+
+/** The formatter built last, for code outside the screens. */
+export function getIntl(): IntlShape {
+  return sharedIntl ?? createIntl()
+}
+
+/** The text of one id in the current language. */
+export function t(id: string): string {
+  return getIntl().formatMessage({ id })
+}

@@ -1,0 +1,2 @@
+export { analytics } from './collector'
+export type { Analytics, ScreenView } from './types'

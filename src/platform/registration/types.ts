@@ -1,0 +1,3 @@
+import type { ComponentType } from 'react'
+
+export type RegisterRoot = (name: string, component: ComponentType) => void

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { combineReducers, configureStore } from '@reduxjs/toolkit'
+import { createLogger } from 'redux-logger'
+import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist'
+
+import { setStoredLocaleReader } from '#/localisation'
+
+import { INITIAL_PERSISTED_STATE, persistedSlice, type PersistedState } from './persistedSlice'
+import { sessionSlice } from './sessionSlice'
+
+const rootReducer = combineReducers({
+  persistedReducer: persistedSlice.reducer,
+  sessionReducer: sessionSlice.reducer,
+})
+
+export type RootState = ReturnType<typeof rootReducer>
+
+// The slice is stored as it is; the transform only marks the one key it applies to.
+const passThrough = createTransform(
+  (inbound: PersistedState) => inbound,
+  (outbound: PersistedState) => outbound,
+  { whitelist: ['persistedReducer'] },
+)
+
+/**
+ * A stored slice replaces the initial slice whole. What storage hands back is checked field by
+ * field first: a damaged entry must not keep the app from starting, so a field of the wrong
+ * shape starts from its initial value.
+ */
+export function restorePersistedSlice(stored: unknown): PersistedState {
+  if (!stored || typeof stored !== 'object') return INITIAL_PERSISTED_STATE
+  const s = stored as Partial<Record<keyof PersistedState, unknown>>
+  const isText = (v: unknown): v is string => typeof v === 'string'
+  const masterData =
+    s.masterData && typeof s.masterData === 'object' && !Array.isArray(s.masterData)
+      ? (s.masterData as PersistedState['masterData'])
+      : INITIAL_PERSISTED_STATE.masterData
+  return {
+    locale: isText(s.locale) ? s.locale : null,
+    feedbackId: isText(s.feedbackId) || typeof s.feedbackId === 'number' ? s.feedbackId : null,
+    masterData,
+    loadingMasterData: typeof s.loadingMasterData === 'boolean' ? s.loadingMasterData : false,
+  }
+}
+
+const persistConfig: PersistConfig<RootState> = {
+  key: 'persistedReducer',
+  storage: AsyncStorage,
+  whitelist: ['persistedReducer'],
+  transforms: [passThrough],
+  // Tests have no storage to wait for.
+  timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+  stateReconciler: (inbound, _original, reduced) => {
+    const stored = (inbound as Partial<RootState> | undefined)?.persistedReducer
+    if (stored === undefined) return reduced
+    return { ...reduced, persistedReducer: restorePersistedSlice(stored) }
+  },
+}
+
+// Every action is logged in every build; test runs are no build and stay quiet.
+const logger = createLogger({ collapsed: true, predicate: () => process.env.NODE_ENV !== 'test' })
+
+export const store = configureStore({
+  reducer: persistReducer(persistConfig, rootReducer),
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(logger),
+})
+
+export const persistor = persistStore(store)
+
+export type AppStore = typeof store
+export type AppDispatch = typeof store.dispatch
+
+setStoredLocaleReader(() => store.getState().persistedReducer.locale)
