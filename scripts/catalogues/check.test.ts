@@ -1,3 +1,7 @@
+import * as fs from 'fs'
+import * as os from 'os'
+import * as path from 'path'
+
 import * as catalogues from '#/localisation/catalogues'
 
 import {
@@ -6,6 +10,7 @@ import {
   checkAll,
   checkCatalogue,
   checkRuleData,
+  findNamedIds,
   formatReport,
   isSearchable,
   loadLanguageRules,
@@ -70,6 +75,22 @@ describe('the English catalogue', () => {
       'https://example.org/more-info-two',
       'support@example.org',
     ])
+  })
+
+  it('holds every message id that the app names in its code', () => {
+    const known = new Set(english.map((entry) => entry.id))
+    const named = findNamedIds(path.resolve(__dirname, '../../src'))
+    const unknown = [...named].filter(([id]) => !known.has(id))
+    expect(unknown).toEqual([])
+  })
+
+  it('sees ids named in code but not file names, composed prefixes or tests', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'named-ids-'))
+    const code = "t('button.bogus'); t(`screen.Foo.bar`); load('button.png'); t('general.' + step)"
+    fs.writeFileSync(path.join(dir, 'Screen.tsx'), code)
+    fs.writeFileSync(path.join(dir, 'Screen.test.tsx'), "t('button.inTest')")
+    expect([...findNamedIds(dir).keys()].sort()).toEqual(['button.bogus', 'screen.Foo.bar'])
+    fs.rmSync(dir, { recursive: true })
   })
 
   it('puts life stages, print titles and the number placeholder in the reverse of the Spanish order', () => {

@@ -60,6 +60,28 @@ export type Report = {
 // blank of its own to the seam.
 const VALUE_PIECE = '*'
 const BLANK = /[ \u00a0]/
+// First segments of message ids
+const FAMILIES = [
+  'screen',
+  'form',
+  'questionContent',
+  'button',
+  'general',
+  'drawer',
+  'stepHeader',
+  'title',
+  'helpText',
+  'formFour',
+  'fourFour',
+  'lifeStgeDropDownList',
+  'permission',
+  'popup',
+  'alertTitle',
+  'alertContent',
+  'uploadButton',
+  'consentForm',
+  'exampledialogue',
+]
 
 export const CATALOGUE_DIR = path.resolve(__dirname, '../../src/localisation/catalogues')
 export const RULES_DIR = path.resolve(__dirname, 'rules/languages')
@@ -511,6 +533,34 @@ export function checkAll(languages: LanguageRules[] = loadLanguageRules()): Repo
     const status = language.pending ? 'pending' : problems.length > 0 ? 'failed' : 'ok'
     return { ...base, status, present: ids.size, missing, problems }
   })
+}
+
+// Message ids that the app's code names as whole string literals. Ids composed at run time (the
+// step header's) and test files are left out; a file name with an extension is no id.
+const NAMED_ID = new RegExp(
+  `['"\`]((?:${FAMILIES.join('|')})\\.[A-Za-z0-9_.]*[A-Za-z0-9_])['"\`]`,
+  'g',
+)
+const FILE_NAME = /\.(png|jpe?g|gif|svg|webp|ttf|otf|json|m?js|tsx?|html|css|mp4)$/
+
+export function findNamedIds(dir: string): Map<string, string[]> {
+  const named = new Map<string, string[]>()
+  const visit = (folder: string) => {
+    for (const item of fs.readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, item.name)
+      if (item.isDirectory()) {
+        if (full !== CATALOGUE_DIR && item.name !== 'node_modules') visit(full)
+      } else if (/\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name)) {
+        for (const match of fs.readFileSync(full, 'utf8').matchAll(NAMED_ID)) {
+          const id = match[1]
+          if (FILE_NAME.test(id)) continue
+          named.set(id, [...(named.get(id) ?? []), path.relative(dir, full)])
+        }
+      }
+    }
+  }
+  visit(dir)
+  return named
 }
 
 export function formatReport(reports: Report[]): string {
