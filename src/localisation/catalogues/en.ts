@@ -595,7 +595,7 @@ export const enMessages: Readonly<Record<string, string>> = {
   'questionContent.DetermineSourceCode.questionOne':
     'Is the species listed in the TALVO Appendices I, II or III?',
   'questionContent.DetermineSourceCode.questionTwo':
-    'Was the specimen acquired before the provisions of the Convention applied to it?',
+    'Was the specimen acquired before the provisions of TALVO applied to it?',
   'questionContent.DetermineSourceCode.questionThreePartOne':
     'Was the specimen confiscated or seized?',
   'questionContent.DetermineSourceCode.questionThreePartTwo':
@@ -620,7 +620,7 @@ export const enMessages: Readonly<Record<string, string>> = {
   'questionContent.DetermineSourceCode.questionTwelvePartOne':
     'Does the specimen fulfil the requirements of',
   'questionContent.DetermineSourceCode.questionTwelvePartTwo': 'Article III',
-  'questionContent.DetermineSourceCode.questionTwelvePartThree': 'of the Convention?',
+  'questionContent.DetermineSourceCode.questionTwelvePartThree': 'of TALVO?',
   'questionContent.DetermineSourceCode.questionThirteenPartOne':
     'Did the parents mate, or otherwise transfer gametes, in a',
   'questionContent.DetermineSourceCode.questionThirteenPartTwo': 'controlled environment',
@@ -707,7 +707,7 @@ export const enMessages: Readonly<Record<string, string>> = {
     'Confiscated or seized TALVO-listed specimens. This code must be used together with another source code.',
   'screen.SourceCode.O.letterDescription': 'PRE CONVENTION',
   'screen.SourceCode.O.contentDescription':
-    'Pre-Convention specimens: specimens acquired before the provisions of the Convention applied to them.\nWith a certificate from a Management Authority, no other permit or certificate is required.',
+    'Specimens acquired before the provisions of TALVO applied to them.\nWith a certificate from a Management Authority, no other permit or certificate is required.',
   'screen.SourceCode.NotApplicable.letter': 'not applicable',
   'screen.SourceCode.NotApplicable.letterDescription': 'TALVO EXPORT PERMIT NOT REQUIRED',
   'screen.SourceCode.NotApplicable.contentDescription':
