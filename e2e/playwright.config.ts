@@ -33,7 +33,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
-  outputDir: './.out/results',
+  outputDir: process.env.E2E_OUT_DIR ?? './.out/results',
   use: {
     baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },

@@ -3,4 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-npx expo export --platform web --output-dir "${OUT_DIR:-dist}" --clear
+npx expo export --platform web --output-dir "${OUT_DIR:-dist}"
