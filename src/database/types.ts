@@ -49,7 +49,7 @@ export const EMPTY_INSPECTION: ActiveInspection = Object.freeze({})
 export type Loose<T> = T extends readonly (infer E)[]
   ? readonly Loose<E>[]
   : T extends object
-    ? { readonly [K in keyof T]?: Loose<T[K]> | null }
+    ? { readonly [K in keyof T]?: Loose<NonNullable<T[K]>> | null }
     : unknown
 
 /** A partial inspection in its nested form, as `saveInspection` takes it. */
