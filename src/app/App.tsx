@@ -1,5 +1,6 @@
 import React from 'react'
 import { useFonts } from 'expo-font'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
@@ -12,10 +13,12 @@ import { AppRoot } from './AppRoot'
 export function App() {
   const [fontsLoaded, fontError] = useFonts(FontFiles)
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        {fontsLoaded || fontError ? <AppRoot /> : null}
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          {fontsLoaded || fontError ? <AppRoot /> : null}
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   )
 }

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react'
 import { Image, View } from 'react-native'
-import Feather from '@expo/vector-icons/Feather'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useIntl } from 'react-intl'
 import { moderateScale, ScaledSheet } from 'react-native-size-matters'
 
@@ -45,7 +45,7 @@ export function LanguageSelection(_props: RootScreenProps<'LanguageSelection'>) 
         <View style={styles.filler} />
         <Loader
           visible={loading}
-          customIcon={<Feather name="refresh-cw" size={moderateScale(28)} color={RawColors.black} />}
+          customIcon={<MaterialIcons name="sync" size={moderateScale(28)} color={RawColors.black} />}
           customText={
             <Text style={styles.loaderText}>
               {formatMessage({ id: 'screen.LanguageSelection.loaderBottom.content' })}
