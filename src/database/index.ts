@@ -7,7 +7,7 @@
 // the open completes, in the order of dispatch. A failed open makes every operation throw with
 // the open's error.
 
-import { database, runWhenOpen } from './connection'
+import { database } from './connection'
 import { DatabaseError } from './engine'
 import { models } from './models'
 import type { KeyedTypeName, Plain, Species, SpeciesInput, Writable } from './types'
