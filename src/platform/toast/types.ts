@@ -1,0 +1,3 @@
+export type ToastDuration = 'short' | 'long'
+
+export type ShowToast = (message: string, duration?: ToastDuration) => void
