@@ -1,0 +1,202 @@
+import React, { useCallback, useMemo, useState } from 'react'
+import { FlatList, Image, Pressable, View } from 'react-native'
+import { useIntl } from 'react-intl'
+import Feather from '@expo/vector-icons/Feather'
+import { useFocusEffect } from '@react-navigation/native'
+
+import { Button, Container } from '#/components'
+import { Text } from '#/components/Text'
+import {
+  deleteObject,
+  EMPTY_INSPECTION,
+  get,
+  isDatabaseOpen,
+  type Inspection,
+  whenDatabaseOpen,
+} from '#/database'
+import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
+import { alert } from '#/platform/alerts'
+import { useAppDispatch, useAppSelector } from '#/state/hooks'
+import { selectActiveInspection, setActiveInspection } from '#/state/sessionSlice'
+import { CommonStyles, Fonts, Images, ms, RawColors, ScaledSheet } from '#/theme'
+
+/** Fixed text for a missing facility name or date, the same in every language. */
+const NOT_AVAILABLE = 'NA'
+
+export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspection'>) {
+  const { formatMessage } = useIntl()
+  const dispatch = useAppDispatch()
+  const { navigate, goBack } = useAppNavigation()
+  const activeId = useAppSelector(selectActiveInspection)._id
+  const [inspections, setInspections] = useState<Inspection[]>([])
+  const dateFormat = useMemo(() => new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }), [])
+
+  const reload = useCallback(() => setInspections(readInspections()), [])
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true
+      if (isDatabaseOpen()) {
+        reload()
+      } else {
+        // Right after a launch the database may still be opening.
+        whenDatabaseOpen().then(
+          () => active && reload(),
+          () => {},
+        )
+      }
+      return () => {
+        active = false
+      }
+    }, [reload]),
+  )
+
+  const remove = (id: number) => {
+    try {
+      deleteObject('Inspection', id)
+      // The session must not go on saving into a record that is gone: the next tick would
+      // bring it back under the deleted id.
+      if (activeId === id) dispatch(setActiveInspection(EMPTY_INSPECTION))
+    } catch (error) {
+      // The write was abandoned whole; the list read below still shows the inspection.
+      console.error(error)
+    }
+    reload()
+  }
+
+  const confirmDelete = (id: number) =>
+    alert(
+      formatMessage({ id: 'alertTitle.continueInspection' }),
+      formatMessage({ id: 'alertContent.continueInspection' }),
+      [
+        { text: 'Cancel', style: 'cancel', onPress: () => console.warn('Cancel Pressed') },
+        { text: 'OK', onPress: () => remove(id) },
+      ],
+    )
+
+  const open = (inspection: Inspection) => {
+    dispatch(setActiveInspection(inspection))
+    navigate('TabNavigator', { screen: 'StepOne' })
+  }
+
+  const facilityLabel = formatMessage({ id: 'screen.ContinueInspection.label.facilityName' })
+  const dateLabel = formatMessage({ id: 'screen.ContinueInspection.label.dateOfInspection' })
+
+  return (
+    <Container>
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>
+          {formatMessage({ id: 'screen.ContinueInspection.title_1' }).toUpperCase()}
+        </Text>
+      </View>
+      <FlatList
+        data={inspections}
+        keyExtractor={(item) => String(item._id)}
+        contentContainerStyle={styles.list}
+        style={CommonStyles.flex1}
+        testID="inspection-list"
+        ListEmptyComponent={
+          <Text style={styles.empty}>
+            {formatMessage({ id: 'screen.ContinueInspection.emptyList' })}
+          </Text>
+        }
+        renderItem={({ item }) => {
+          const facility = item.stepOne?.formOne?.facilityName
+          return (
+            <Pressable
+              onPress={() => open(item)}
+              accessibilityRole="button"
+              testID={`inspection-${item._id}`}
+              style={styles.card}
+            >
+              <View style={styles.cardTop}>
+                <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
+                <Pressable
+                  onPress={() => confirmDelete(item._id)}
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  accessibilityLabel="delete"
+                  testID={`delete-inspection-${item._id}`}
+                >
+                  <Feather name="trash-2" size={ms(25)} color={RawColors.softRed} />
+                </Pressable>
+              </View>
+              <Text style={styles.line}>
+                <Text style={styles.label}>{facilityLabel}: </Text>
+                {facility ? facility : NOT_AVAILABLE}
+              </Text>
+              <Text style={styles.line}>
+                <Text style={styles.label}>{dateLabel}: </Text>
+                {formatInspectionDate(item.stepOne?.formOne?.dateOfInspection, dateFormat)}
+              </Text>
+            </Pressable>
+          )
+        }}
+      />
+      {inspections.length === 0 ? (
+        <View style={styles.footer}>
+          <Button
+            buttonContent={formatMessage({ id: 'screen.ContinueInspection.goBack' })}
+            onPress={goBack}
+            buttonStyle={filled}
+            buttonTextStyle={whiteText}
+          />
+        </View>
+      ) : null}
+    </Container>
+  )
+}
+
+function readInspections(): Inspection[] {
+  try {
+    return get('Inspection')
+  } catch {
+    // A database that failed to open has nothing to list; its error is reported on its own path.
+    return []
+  }
+}
+
+/**
+ * The date of inspection, stored as milliseconds since the epoch in decimal, in the device's
+ * short date form; "NA" when it is missing, empty or no readable date.
+ */
+export function formatInspectionDate(
+  value: string | null | undefined,
+  format: Intl.DateTimeFormat,
+): string {
+  if (!value) return NOT_AVAILABLE
+  const date = new Date(parseInt(value, 10))
+  return Number.isNaN(date.getTime()) ? NOT_AVAILABLE : format.format(date)
+}
+
+const styles = ScaledSheet.create({
+  titleBar: {
+    backgroundColor: RawColors.lightContinueInspection,
+    paddingHorizontal: '24@s',
+    paddingVertical: '16@vs',
+  },
+  title: { ...Fonts.HelveticaNeue26B, color: RawColors.black },
+  list: { flexGrow: 1, padding: '16@s', gap: '12@vs' },
+  card: {
+    ...CommonStyles.shadowEffect,
+    backgroundColor: RawColors.white,
+    borderRadius: '8@ms',
+    padding: '16@s',
+  },
+  cardTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: '8@vs',
+  },
+  eye: { width: '40@ms', height: '28@ms' },
+  line: { ...Fonts.Lato15R, color: RawColors.black, marginTop: '4@vs' },
+  label: Fonts.Lato15B,
+  empty: { ...Fonts.Lato17R, color: RawColors.black, textAlign: 'center', marginTop: '32@vs' },
+  footer: { padding: '16@s' },
+  filled: { backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
+  whiteText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+})
+
+const filled = () => styles.filled
+const whiteText = () => styles.whiteText

@@ -1,0 +1,67 @@
+import React from 'react'
+import { View } from 'react-native'
+import { useIntl } from 'react-intl'
+
+import { Button, Container } from '#/components'
+import { Text } from '#/components/Text'
+import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
+import { Fonts, RawColors, ScaledSheet } from '#/theme'
+
+// The paragraphs in order; those marked close follow the one before with no gap, so that the
+// introduction and its continuation, and the lettered cases with their numbered point, read as
+// one block each.
+const PARAGRAPHS: readonly { id: string; close?: boolean }[] = [
+  { id: 'screen.FacilityInfringement.contentOne' },
+  { id: 'screen.FacilityInfringement.contentTwo', close: true },
+  { id: 'screen.FacilityInfringement.contentThree' },
+  { id: 'screen.FacilityInfringement.contentFour', close: true },
+  { id: 'screen.FacilityInfringement.contentFive', close: true },
+  { id: 'screen.FacilityInfringement.contentSix', close: true },
+  { id: 'screen.FacilityInfringement.contentSeven' },
+  { id: 'screen.FacilityInfringement.contentEight' },
+  { id: 'screen.FacilityInfringement.contentNine' },
+  { id: 'screen.FacilityInfringement.contentTen' },
+]
+
+export function FacilityInfringement(_props: InspectionScreenProps<'FacilityInfringement'>) {
+  const { formatMessage } = useIntl()
+  const { navigate } = useAppNavigation()
+  return (
+    <Container>
+      <Container.ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>
+          {formatMessage({ id: 'screen.FacilityInfringement.title' })}
+        </Text>
+        {PARAGRAPHS.map(({ id, close }) => (
+          <Text key={id} style={[styles.paragraph, close ? null : styles.apart]}>
+            {formatMessage({ id })}
+          </Text>
+        ))}
+        <View style={styles.footer}>
+          <Button
+            buttonContent={formatMessage({ id: 'button.continueWithStep1' })}
+            onPress={() => navigate('TabNavigator', { screen: 'StepOne' })}
+            buttonStyle={filled}
+            buttonTextStyle={whiteText}
+          />
+        </View>
+      </Container.ScrollView>
+    </Container>
+  )
+}
+
+export const infoStyles = ScaledSheet.create({
+  filled: { backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
+  whiteText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+})
+
+const filled = () => infoStyles.filled
+const whiteText = () => infoStyles.whiteText
+
+const styles = ScaledSheet.create({
+  content: { paddingHorizontal: '24@s', paddingVertical: '24@vs' },
+  title: { ...Fonts.HelveticaNeue30B, color: RawColors.black },
+  paragraph: { ...Fonts.Lato15R, color: RawColors.black },
+  apart: { marginTop: '16@vs' },
+  footer: { marginTop: '32@vs' },
+})

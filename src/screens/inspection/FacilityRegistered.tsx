@@ -1,0 +1,78 @@
+import React from 'react'
+import { View } from 'react-native'
+import { useIntl } from 'react-intl'
+
+import { Button, Container } from '#/components'
+import { Text } from '#/components/Text'
+import { Config } from '#/config'
+import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
+import { Fonts, RawColors, ScaledSheet } from '#/theme'
+
+import { infoStyles } from './FacilityInfringement'
+
+export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegistered'>) {
+  const { formatMessage } = useIntl()
+  const t = (id: string) => formatMessage({ id })
+  const { navigate } = useAppNavigation()
+  return (
+    <Container>
+      <Container.ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{t('screen.FacilityRegistered.title')}</Text>
+        <Text style={styles.paragraph}>
+          {t('screen.FacilityRegistered.contentOnePartOne')}
+          <Text style={styles.bold}>{t('screen.FacilityRegistered.contentOnePartTwo')}</Text>
+          {t('screen.FacilityRegistered.contentOnePartThree')}
+        </Text>
+        <Text style={styles.paragraph}>
+          {t('screen.FacilityRegistered.contentThreePartOne')}
+          <Text style={styles.bold}>{t('screen.FacilityRegistered.contentThreePartTwo')}</Text>
+          {t('screen.FacilityRegistered.contentThreePartThree')}
+        </Text>
+        <Button
+          accessibilityLabel={`${t('button.talvoRegister')} ${t('button.AppendixI')}`}
+          buttonContent={
+            <View style={styles.twoLines}>
+              <Text style={infoStyles.whiteText}>{t('button.talvoRegister')}</Text>
+              <Text style={infoStyles.whiteText}>{t('button.AppendixI')}</Text>
+            </View>
+          }
+          onPress={() =>
+            // Without a configured address the web view shows its default page.
+            navigate('WebView', { sourceUri: Config.URL_TALVO_REGISTER_FOR_APPENDIX1_SPECIES })
+          }
+          buttonStyle={tall}
+        />
+        <Button
+          buttonContent={t('button.continueWithStep1')}
+          onPress={() => navigate('TabNavigator', { screen: 'StepOne' })}
+          buttonStyle={filled}
+          buttonTextStyle={whiteText}
+        />
+      </Container.ScrollView>
+    </Container>
+  )
+}
+
+const filled = () => infoStyles.filled
+const whiteText = () => infoStyles.whiteText
+
+const styles = ScaledSheet.create({
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-evenly',
+    paddingHorizontal: '24@s',
+    paddingVertical: '24@vs',
+  },
+  title: { ...Fonts.HelveticaNeue28B, color: RawColors.black },
+  paragraph: { ...Fonts.Lato15R, color: RawColors.black, marginVertical: '8@vs' },
+  bold: Fonts.Lato15B,
+  twoLines: { alignItems: 'center' },
+  tall: {
+    backgroundColor: RawColors.softRed,
+    borderColor: RawColors.softRed,
+    paddingVertical: '18@vs',
+    marginVertical: '8@vs',
+  },
+})
+
+const tall = () => styles.tall

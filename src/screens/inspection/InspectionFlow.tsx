@@ -1,0 +1,119 @@
+import React from 'react'
+import { Image, ImageBackground, useWindowDimensions, View } from 'react-native'
+import { useIntl } from 'react-intl'
+
+import { Button, Container } from '#/components'
+import { Text } from '#/components/Text'
+import { useAppNavigation, type RootScreenProps } from '#/navigation'
+import { useAppSelector } from '#/state/hooks'
+import { selectLocale } from '#/state/persistedSlice'
+import { CommonStyles, Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
+
+type Choice = {
+  first: string
+  second: string
+  open: (navigate: ReturnType<typeof useAppNavigation>['navigate']) => void
+}
+
+const CHOICES: readonly Choice[] = [
+  {
+    first: 'button.learnUseApp',
+    second: 'button.firstInspection',
+    open: (navigate) => navigate('InspectionOnboarding', { defaultIndex: 0 }),
+  },
+  {
+    first: 'button.beginInspection',
+    second: 'button.newInspection',
+    open: (navigate) =>
+      navigate('TabNavigator', { screen: 'BeginInspection', params: { fromOnboarding: false } }),
+  },
+  {
+    first: 'button.continueInspection',
+    second: 'button.startedInspection',
+    open: (navigate) => navigate('TabNavigator', { screen: 'ContinueInspection' }),
+  },
+]
+
+const HEADER_LINES = [
+  'screen.InspectionFlow.headerPartTwo',
+  'screen.InspectionFlow.headerPartThree',
+  'screen.InspectionFlow.headerPartFour',
+] as const
+
+export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
+  const { formatMessage } = useIntl()
+  const { navigate } = useAppNavigation()
+  const locale = useAppSelector(selectLocale)
+  const { width, height } = useWindowDimensions()
+  const tall = isTallWindow(width, height)
+  // Khmer headlines need the taller line.
+  const lineHeight = locale === 'km' ? s(32) : ms(26)
+
+  return (
+    <ImageBackground
+      source={tall ? Images.fullBg_2 : Images.fullBg_1}
+      style={CommonStyles.flex1}
+      resizeMode="stretch"
+      testID={tall ? 'inspection-flow-background-tall' : 'inspection-flow-background'}
+    >
+      <Container safeAreaViewProps={{ style: styles.transparent }}>
+        <Container.ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.header}>
+            <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
+            {HEADER_LINES.map((id) => (
+              <Text key={id} style={[styles.headerLine, { lineHeight }]}>
+                {formatMessage({ id })}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.choices}>
+            {CHOICES.map(({ first, second, open }) => {
+              const firstText = formatMessage({ id: first })
+              const secondText = formatMessage({ id: second })
+              return (
+                <Button
+                  key={first}
+                  accessibilityLabel={`${firstText} ${secondText}`}
+                  onPress={() => open(navigate)}
+                  buttonStyle={filled}
+                  buttonContent={
+                    <View>
+                      <Text style={styles.firstLine}>{firstText}</Text>
+                      <Text style={styles.secondLine}>{secondText}</Text>
+                    </View>
+                  }
+                />
+              )
+            })}
+          </View>
+        </Container.ScrollView>
+      </Container>
+    </ImageBackground>
+  )
+}
+
+const styles = ScaledSheet.create({
+  transparent: { backgroundColor: RawColors.transparent },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    backgroundColor: RawColors.transparent,
+    paddingHorizontal: '24@s',
+    paddingTop: '100@vs',
+    paddingBottom: '32@vs',
+  },
+  header: { alignItems: 'flex-end' },
+  eye: { width: '60@ms', height: '40@ms', marginBottom: '12@vs' },
+  headerLine: { ...Fonts.HelveticaNeue25B, color: RawColors.black, textAlign: 'right' },
+  choices: { gap: '16@vs', marginTop: '32@vs' },
+  filled: {
+    backgroundColor: RawColors.softRed,
+    borderColor: RawColors.softRed,
+    alignItems: 'flex-start',
+    paddingVertical: '14@vs',
+  },
+  firstLine: { ...Fonts.Lato17R, color: RawColors.white },
+  secondLine: { ...Fonts.Lato15I, color: RawColors.white },
+})
+
+const filled = () => styles.filled

@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { ScrollView, useWindowDimensions, View } from 'react-native'
+import { useIntl } from 'react-intl'
+
+import { Container, Pagination } from '#/components'
+import { TabBar } from '#/components/TabBar'
+import { Tooltip } from '#/components/Tooltip'
+import { EMPTY_INSPECTION } from '#/database'
+import { getIntl } from '#/localisation'
+import { useAppNavigation, type RootScreenProps } from '#/navigation'
+import { useAppDispatch } from '#/state/hooks'
+import { setActiveInspection, setTooltipProps } from '#/state/sessionSlice'
+import { CommonStyles, s } from '#/theme'
+
+import { HeaderChevron } from './HeaderChevron'
+import { OnboardingFour, OnboardingOne, OnboardingThree, OnboardingTwo } from './onboardingPages'
+import { StepOneBody } from './StepOne'
+import { useSwipeHandlers } from './swipe'
+
+const PAGE_COUNT = 5
+const LAST_PAGE = PAGE_COUNT - 1
+
+const focusedChevron = { marginLeft: s(16) }
+
+export function InspectionOnboarding({
+  navigation,
+  route,
+}: RootScreenProps<'InspectionOnboarding'>) {
+  const { formatMessage } = useIntl()
+  const dispatch = useAppDispatch()
+  const { navigate } = useAppNavigation()
+  const { width } = useWindowDimensions()
+  const list = useRef<ScrollView>(null)
+  const defaultIndex = route.params?.defaultIndex ?? 0
+  const [index, setIndex] = useState(() => clampPage(defaultIndex))
+  const [tooltipVisible, setTooltipVisible] = useState(false)
+
+  const goTo = useCallback(
+    (page: number) => {
+      list.current?.scrollTo({ x: page * width, animated: true })
+      setIndex(page)
+    },
+    [width],
+  )
+
+  // A new, empty inspection: nothing is stored until the first tick of the last page.
+  useEffect(() => {
+    dispatch(setActiveInspection(EMPTY_INSPECTION))
+  }, [dispatch])
+
+  useEffect(() => {
+    if (defaultIndex >= 0) goTo(clampPage(defaultIndex))
+  }, [defaultIndex, goTo])
+
+  // The walkthrough starts each time the last page is reached.
+  useEffect(() => {
+    if (index === LAST_PAGE) setTooltipVisible(true)
+  }, [index])
+
+  const handOff = useCallback(() => {
+    setTooltipVisible(false)
+    // The tab bar takes the walkthrough up on the next turn, once this bubble has gone.
+    setTimeout(() => {
+      dispatch(
+        setTooltipProps({
+          consumerName: 'home',
+          isVisible: true,
+          content: getIntl().formatMessage({ id: 'screen.StepOne.WalkThroughContentTwo' }),
+        }),
+      )
+    }, 0)
+  }, [dispatch])
+
+  useLayoutEffect(() => {
+    const back = () => (index === 0 ? navigation.goBack() : goTo(index - 1))
+    const forward = () => {
+      if (index < LAST_PAGE) goTo(index + 1)
+    }
+    navigation.setOptions({
+      headerLeft: () => (
+        <Tooltip
+          isVisible={tooltipVisible}
+          content={formatMessage({ id: 'screen.StepOne.WalkThroughContentOne' })}
+          placement="bottom"
+          onClose={handOff}
+          allowChildInteraction
+          closeOnChildInteraction={false}
+          focusedStyle={focusedChevron}
+        >
+          <HeaderChevron onPress={back} />
+        </Tooltip>
+      ),
+      headerTitle: () => <Pagination activeIndex={index} dotsLength={PAGE_COUNT} />,
+      headerTitleAlign: 'center',
+      headerRight: () => <HeaderChevron direction="right" onPress={forward} />,
+    })
+  }, [navigation, index, tooltipVisible, goTo, handOff, formatMessage])
+
+  const swipe = useSwipeHandlers({
+    onPage: setIndex,
+    onBackwardFromFirstPage: () => navigate('InspectionFlow'),
+  })
+
+  return (
+    <View style={CommonStyles.flex1}>
+      <Container
+        safeAreaViewProps={{ edges: ['left', 'right', 'bottom'], style: CommonStyles.flex1 }}
+      >
+        <ScrollView
+          ref={list}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          testID="onboarding-pages"
+          {...swipe}
+        >
+          <OnboardingOne width={width} />
+          <OnboardingTwo width={width} />
+          <OnboardingThree width={width} />
+          <OnboardingFour width={width} />
+          <View style={{ width }} testID="onboarding-page-4">
+            <StepOneBody />
+          </View>
+        </ScrollView>
+      </Container>
+      <TabBar />
+    </View>
+  )
+}
+
+function clampPage(page: number): number {
+  return Math.min(Math.max(0, Math.floor(page)), LAST_PAGE)
+}

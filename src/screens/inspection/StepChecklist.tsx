@@ -1,0 +1,134 @@
+// The body that the three step screens share: the step header, the checklist whose every tick is
+// stored at once, and the button on to the next stage.
+import React from 'react'
+import { ScrollView, View } from 'react-native'
+import { useIsFocused } from '@react-navigation/native'
+import { shallowEqual } from 'react-redux'
+
+import { Button } from '#/components'
+import { ChecklistCell } from '#/components/form/ChecklistCell'
+import { StepHeader } from '#/components/StepHeader'
+import { useAppDispatch, useAppSelector } from '#/state/hooks'
+import { saveInspection } from '#/state/inspectionActions'
+import { selectActiveInspection } from '#/state/sessionSlice'
+import { Fonts, RawColors, ScaledSheet } from '#/theme'
+
+import type { ChecklistItem, ChecklistOptions } from './checklistContent'
+
+type StepKey = 'stepOne' | 'stepTwo' | 'stepThree'
+
+const NO_FLAGS: Readonly<Record<string, unknown>> = Object.freeze({})
+
+type StepChecklistProps = {
+  stepNumber: 1 | 2 | 3
+  step: StepKey
+  buildChecklist: (options: ChecklistOptions) => ChecklistItem[]
+  continueLabel: string
+  onContinue: () => void
+  centreContinue?: boolean
+}
+
+export function StepChecklist({
+  stepNumber,
+  step,
+  buildChecklist,
+  continueLabel,
+  onContinue,
+  centreContinue = false,
+}: StepChecklistProps) {
+  const dispatch = useAppDispatch()
+  const focused = useSafeIsFocused()
+  // Compared field by field, so a save that changes nothing of this step draws nothing anew.
+  const flags = useAppSelector(
+    (state) => (selectActiveInspection(state)[step] ?? NO_FLAGS) as Record<string, unknown>,
+    shallowEqual,
+  )
+  const items = buildChecklist({ checkliststyles: checklistStyles, bullet: BULLET })
+
+  return (
+    <View style={styles.screen}>
+      <StepHeader stepNumber={stepNumber} showAnimation={focused} />
+      <ScrollView contentContainerStyle={styles.content} testID={`step-${stepNumber}-checklist`}>
+        {items.map((item) => (
+          <View key={item.id} testID={`checklist-${item.id}`}>
+            <ChecklistCell
+              content={item.content}
+              value={flags[item.id] === true}
+              onChange={(value: boolean) => {
+                dispatch(saveInspection({ [step]: { [item.id]: value } }))
+              }}
+            />
+          </View>
+        ))}
+        <View style={centreContinue ? styles.centred : styles.continueRow}>
+          <Button
+            buttonContent={continueLabel.toUpperCase()}
+            onPress={onContinue}
+            buttonStyle={continueButton}
+            buttonTextStyle={continueText}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  )
+}
+
+// The embedded Step One of the introduction has the introduction's focus; outside any stack
+// (component tests) the step counts as focused.
+function useSafeIsFocused(): boolean {
+  try {
+    return useIsFocused()
+  } catch {
+    return true
+  }
+}
+
+const checklistStyles = ScaledSheet.create({
+  textGeneral: { ...Fonts.Lato17SB, color: RawColors.black },
+  textBold: { ...Fonts.Lato17B, color: RawColors.black },
+  textLink: {
+    ...Fonts.Italic15R,
+    color: RawColors.black,
+    textDecorationLine: 'underline',
+    marginTop: '6@vs',
+  },
+  button: {
+    backgroundColor: RawColors.white,
+    borderColor: RawColors.softRed,
+    borderWidth: 1,
+    borderRadius: '14@ms',
+    paddingVertical: '4@vs',
+    paddingHorizontal: '10@s',
+    marginVertical: '4@vs',
+  },
+  buttonTextStyle: { ...Fonts.HelveticaNeue13B, color: RawColors.softRed },
+  bulletList: { flexDirection: 'row', alignItems: 'flex-start', marginTop: '6@vs' },
+  bulletContainer: { flex: 1 },
+  bullet: {
+    width: '8@ms',
+    height: '8@ms',
+    borderRadius: '4@ms',
+    backgroundColor: RawColors.black,
+    marginTop: '7@ms',
+    marginRight: '10@s',
+  },
+  hiddenBullet: { width: '8@ms', height: '8@ms', marginRight: '10@s' },
+})
+
+const BULLET = <View style={checklistStyles.bullet} />
+
+const styles = ScaledSheet.create({
+  screen: { flex: 1, backgroundColor: RawColors.white },
+  content: { flexGrow: 1, paddingHorizontal: '16@s', paddingTop: '24@vs', paddingBottom: '24@vs' },
+  continueRow: { marginTop: '24@vs' },
+  centred: { marginTop: '24@vs', alignItems: 'center' },
+  continueButton: {
+    backgroundColor: RawColors.softRed,
+    borderColor: RawColors.softRed,
+    paddingHorizontal: '24@s',
+  },
+  continueText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+})
+
+const continueButton = () => styles.continueButton
+const continueText = () => styles.continueText

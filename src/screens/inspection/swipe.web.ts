@@ -1,0 +1,38 @@
+// Swipes of horizontal lists in the browser: see SwipeTracker.
+import { useEffect, useMemo, useRef } from 'react'
+
+import { SwipeTracker } from './swipeTracker'
+import type { SwipeCallbacks, SwipeHandlers } from './swipeTypes'
+
+type TouchLike = { nativeEvent: { changedTouches?: ArrayLike<{ pageX: number; pageY: number }> } }
+
+function firstTouch(event: TouchLike) {
+  const touches = event.nativeEvent.changedTouches
+  return touches && touches.length > 0 ? touches[0] : null
+}
+
+export function useSwipeHandlers(callbacks: SwipeCallbacks): SwipeHandlers {
+  const latest = useRef(callbacks)
+  latest.current = callbacks
+  const tracker = useMemo(() => new SwipeTracker(() => latest.current), [])
+  useEffect(() => () => tracker.dispose(), [tracker])
+  return useMemo<SwipeHandlers>(
+    () => ({
+      scrollEventThrottle: 16,
+      onScroll: (event) => {
+        const { contentOffset, layoutMeasurement } = event.nativeEvent
+        tracker.scrolled(contentOffset.x, layoutMeasurement.width)
+      },
+      onWheel: (event) => tracker.wheel(event.nativeEvent.deltaX, event.nativeEvent.deltaY),
+      onTouchStart: (event) => {
+        const touch = firstTouch(event as unknown as TouchLike)
+        if (touch) tracker.touchStart(touch.pageX, touch.pageY)
+      },
+      onTouchEnd: (event) => {
+        const touch = firstTouch(event as unknown as TouchLike)
+        if (touch) tracker.touchEnd(touch.pageX, touch.pageY)
+      },
+    }),
+    [tracker],
+  )
+}
