@@ -7,7 +7,11 @@ import { moderateScale } from 'react-native-size-matters'
 import { OverlayModal } from '#/components/OverlayModal'
 import { SplashOverlay } from '#/components/SplashOverlay'
 import { createIntl } from '#/localisation'
+import { navigationRef } from '#/navigation'
 import { AppNavigator } from '#/navigation/AppNavigator'
+import { AlertHost } from '#/platform/alerts'
+import { installBackButton } from '#/platform/backButton'
+import { ToastHost } from '#/platform/toast'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { fetchMasterData, masterDataMessagesSelector, selectLocale } from '#/state/persistedSlice'
 import {
@@ -37,6 +41,16 @@ export function AppRoot() {
     SplashScreen.hideAsync().catch(() => {})
   }, [])
 
+  // In the browser, Escape and the browser's back act as the back button; unhandled, they go
+  // back one screen, as the phone's does.
+  useEffect(
+    () =>
+      installBackButton(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack()
+      }),
+    [],
+  )
+
   useEffect(() => {
     if (appReady) dispatch(fetchMasterData())
   }, [appReady, dispatch])
@@ -64,6 +78,8 @@ export function AppRoot() {
               hide={hide}
             />
             <AppNavigator />
+            <AlertHost />
+            <ToastHost />
           </SafeAreaProvider>
         </IntlProvider>
       </ThemeProvider>
