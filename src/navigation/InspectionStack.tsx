@@ -2,6 +2,7 @@ import React from 'react'
 import { View } from 'react-native'
 import { createStackNavigator } from '@react-navigation/stack'
 
+import { TabBar } from '#/components/TabBar'
 import { screens } from '#/screens'
 import { CommonStyles } from '#/theme'
 
@@ -25,11 +26,12 @@ export function TabNavigator(_props: RootScreenProps<'TabNavigator'>) {
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            component={screens[name] as never}
             initialParams={INITIAL_PARAMS[name] as never}
           />
         ))}
       </Stack.Navigator>
+      <TabBar />
     </View>
   )
 }

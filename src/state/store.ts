@@ -5,6 +5,7 @@ import { createTransform, persistReducer, persistStore, type PersistConfig } fro
 
 import { setStoredLocaleReader } from '#/localisation'
 
+import { errorReporting } from './errorReporting'
 import { INITIAL_PERSISTED_STATE, persistedSlice, type PersistedState } from './persistedSlice'
 import { sessionSlice } from './sessionSlice'
 
@@ -63,7 +64,9 @@ const logger = createLogger({ collapsed: true, predicate: () => process.env.NODE
 export const store = configureStore({
   reducer: persistReducer(persistConfig, rootReducer),
   middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(logger),
+    getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+      .prepend(errorReporting.middleware)
+      .concat(logger),
 })
 
 export const persistor = persistStore(store)

@@ -1,0 +1,2 @@
+export { PopupNotesInput, type PopupNotesInputProps } from './PopupNotesInput'
+export { PopupFormEditMenu, type PopupFormEditMenuProps } from './PopupFormEditMenu'
