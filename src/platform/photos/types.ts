@@ -1,0 +1,21 @@
+import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker'
+
+/** One picked picture, as the picker describes it. */
+export type PickedAsset = ImagePickerAsset
+
+/** What a picker hands back: cancelled, or the picked pictures. A failed pick rejects. */
+export type PickerResult = ImagePickerResult
+
+export interface PhotoStore {
+  /** Lets the user choose a picture from the gallery (a file chooser in the browser). */
+  launchImageLibraryAsync(): Promise<PickerResult>
+  /** Lets the user take a picture with the camera, where there is one. */
+  launchCameraAsync(): Promise<PickerResult>
+  /**
+   * Keeps an accepted picture for good; resolves to the uri that the photo record stores. Rejects
+   * when the picture cannot be kept.
+   */
+  keepPhoto(asset: PickedAsset): Promise<string>
+  /** The address a picture element can show for a stored uri; null when the picture is gone. */
+  resolvePhotoUri(uri: string): Promise<string | null>
+}
