@@ -2,6 +2,7 @@
 export { TextInput } from './TextInput'
 export { Container } from './Container'
 export { Button } from './Button'
+export { ImagePickerModal } from './ImagePickerModal'
 export { Header } from './Header'
 export { Loader } from './Loader'
 export { AnimatedView } from './AnimatedView'
