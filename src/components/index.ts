@@ -1,6 +1,7 @@
 // The UI kit.
 export { TextInput } from './TextInput'
 export { Container } from './Container'
+export { PDFPreview } from './PDFPreview'
 export { Button } from './Button'
 export { ImagePickerModal } from './ImagePickerModal'
 export { Header } from './Header'
