@@ -162,7 +162,9 @@ describe('source-code questionnaire', () => {
     expect(without).toEqual([6, 7, 17, 18, 24, 25, 26, 27, 28])
     const linkedTwice = sourceCodeQuestions[13].content.filter((part) => part.isLink)
     expect(linkedTwice).toHaveLength(2)
-    expect(linkedTwice.every((part) => part.isLink && part.isLink.target === 'Q9MoreInfo')).toBe(true)
+    expect(linkedTwice.every((part) => part.isLink && part.isLink.target === 'Q9MoreInfo')).toBe(
+      true,
+    )
   })
 
   it('steps back one node and leaves only from the first', () => {

@@ -61,7 +61,11 @@ const moreWeb = (target: string): MoreInfoTarget => ({ isWebResource: true, targ
 
 export const sourceCodeQuestions: Readonly<Record<number, QuestionNode>> = {
   1: { content: [plain('questionOne')], options: YES_NO, moreInfo: moreRoute('Q1MoreInfo') },
-  2: { content: [plain('questionTwo')], options: YES_NO, moreInfo: moreWeb(web('URL_Q2_MORE_INFO')) },
+  2: {
+    content: [plain('questionTwo')],
+    options: YES_NO,
+    moreInfo: moreWeb(web('URL_Q2_MORE_INFO')),
+  },
   3: {
     content: [
       plain('questionThreePartOne'),
@@ -72,14 +76,22 @@ export const sourceCodeQuestions: Readonly<Record<number, QuestionNode>> = {
     moreInfo: moreWeb(web('URL_Q3_MORE_INFO')),
   },
   4: { content: [plain('questionFour')], options: YES_NO, moreInfo: moreRoute('Q4MoreInfo') },
-  5: { content: [plain('questionFive')], options: YES_NO, moreInfo: moreWeb(web('URL_Q5_MORE_INFO')) },
+  5: {
+    content: [plain('questionFive')],
+    options: YES_NO,
+    moreInfo: moreWeb(web('URL_Q5_MORE_INFO')),
+  },
   6: {
     content: [plain('questionSixPartOne'), plain('questionSixPartTwo', { marginTop: 0 })],
     options: ['button.plant', 'button.animal'],
     moreInfo: false,
   },
   7: { content: [plain('questionSeven')], options: YES_NO, moreInfo: false },
-  8: { content: [plain('questionEight')], options: YES_NO, moreInfo: moreWeb(web('URL_Q8_MORE_INFO')) },
+  8: {
+    content: [plain('questionEight')],
+    options: YES_NO,
+    moreInfo: moreWeb(web('URL_Q8_MORE_INFO')),
+  },
   9: {
     content: [plain('questionNinePartOne'), toRoute('questionNinePartTwo', 'Q9MoreInfo')],
     options: YES_NO,
@@ -114,7 +126,11 @@ export const sourceCodeQuestions: Readonly<Record<number, QuestionNode>> = {
     options: YES_NO,
     moreInfo: moreWeb(web('URL_Q13_MORE_INFO')),
   },
-  14: { content: [plain('questionFourteen')], options: YES_NO, moreInfo: moreWeb(web('URL_Q14_MORE_INFO')) },
+  14: {
+    content: [plain('questionFourteen')],
+    options: YES_NO,
+    moreInfo: moreWeb(web('URL_Q14_MORE_INFO')),
+  },
   15: {
     content: [
       plain('questionFifteenPartOne'),
@@ -145,8 +161,16 @@ export const sourceCodeQuestions: Readonly<Record<number, QuestionNode>> = {
     moreInfo: false,
   },
   18: { content: [plain('questionEighteen')], options: APPENDICES, moreInfo: false },
-  19: { content: [plain('questionNineteen')], options: YES_NO, moreInfo: moreWeb(web('URL_Q19_MORE_INFO')) },
-  20: { content: [plain('questionTwenty')], options: YES_NO, moreInfo: moreWeb(web('URL_Q20_MORE_INFO')) },
+  19: {
+    content: [plain('questionNineteen')],
+    options: YES_NO,
+    moreInfo: moreWeb(web('URL_Q19_MORE_INFO')),
+  },
+  20: {
+    content: [plain('questionTwenty')],
+    options: YES_NO,
+    moreInfo: moreWeb(web('URL_Q20_MORE_INFO')),
+  },
   21: {
     content: [plain('questionTwentyOnePartOne'), toRoute('questionTwentyOnePartTwo', 'Q9MoreInfo')],
     options: YES_NO,

@@ -1,0 +1,103 @@
+import React, { useLayoutEffect } from 'react'
+import { Image, ImageBackground, useWindowDimensions, View } from 'react-native'
+import { useIntl } from 'react-intl'
+
+import { Button, Container } from '#/components'
+import { Text } from '#/components/Text'
+import { useAppNavigation, type RootScreenProps } from '#/navigation'
+import { useAppSelector } from '#/state/hooks'
+import { selectLocale } from '#/state/persistedSlice'
+import { CommonStyles, Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
+
+const salmonButton = () => styles.salmonButton
+const whiteText = () => styles.whiteText
+const sugarCaneButton = () => styles.sugarCaneButton
+
+export function SourceFlow({ navigation }: RootScreenProps<'SourceFlow'>) {
+  const { formatMessage } = useIntl()
+  const { navigate } = useAppNavigation()
+  const locale = useAppSelector(selectLocale)
+  const { width, height } = useWindowDimensions()
+  const background = isTallWindow(width, height) ? Images.fullBg_2 : Images.fullBg_1
+  // Khmer script needs more room between the two heading lines.
+  const lineHeight = locale === 'km' ? s(32) : ms(26)
+
+  // The stack draws this screen's header transparent: only its chevron lies over the picture.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerStyle: [CommonStyles.navigationHeader, styles.clearHeader] })
+  }, [navigation])
+
+  return (
+    <Container safeAreaViewProps={{ edges: ['right', 'bottom', 'left'], style: styles.frame }}>
+      <ImageBackground
+        source={background}
+        style={CommonStyles.flex1}
+        resizeMode="cover"
+        testID={
+          isTallWindow(width, height) ? 'source-flow-background-tall' : 'source-flow-background'
+        }
+      >
+        <Container.ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.heading}>
+            <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
+            <Text style={[styles.headingLine, { lineHeight }]}>
+              {formatMessage({ id: 'screen.SourceFlow.headerPartTwo' })}
+            </Text>
+            <Text style={[styles.headingLine, { lineHeight }]}>
+              {formatMessage({ id: 'screen.SourceFlow.headerPartThree' })}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              buttonContent={formatMessage({ id: 'button.learnSourceCode' })}
+              buttonStyle={salmonButton}
+              buttonTextStyle={whiteText}
+              onPress={() => navigate('SourceCodeDeterminationOnboarding')}
+            />
+            <Button
+              buttonContent={formatMessage({ id: 'button.determineSourceCodeOf' })}
+              buttonStyle={salmonButton}
+              buttonTextStyle={whiteText}
+              onPress={() => navigate('TabNavigator', { screen: 'DetermineSourceCode' })}
+            />
+            <Button
+              buttonContent={formatMessage({ id: 'button.giveFeedback' })}
+              buttonStyle={sugarCaneButton}
+              onPress={() => navigate('TabNavigator', { screen: 'FeedbackTwo' })}
+            />
+          </View>
+        </Container.ScrollView>
+      </ImageBackground>
+    </Container>
+  )
+}
+
+const styles = ScaledSheet.create({
+  frame: { backgroundColor: RawColors.greyLight },
+  clearHeader: { backgroundColor: RawColors.transparent },
+  // The heading lies over the top inset; the buttons' column starts 232 below the top of the
+  // scrolling content (an inset of 148 plus a margin of 84), whatever the heading's height.
+  content: {
+    flexGrow: 1,
+    backgroundColor: RawColors.transparent,
+    alignItems: 'center',
+    paddingTop: '148@vs',
+  },
+  heading: {
+    position: 'absolute',
+    top: '58@vs',
+    left: '10.8%',
+    width: '78.4%',
+    alignItems: 'flex-end',
+  },
+  eye: { height: '60@vs', aspectRatio: 1.3194 },
+  headingLine: { ...Fonts.HelveticaNeue25B, color: RawColors.black, textAlign: 'right' },
+  buttons: { width: '78.4%', marginTop: '84@vs', gap: '16@vs', paddingBottom: '24@vs' },
+  salmonButton: {
+    minHeight: '66@vs',
+    backgroundColor: RawColors.darkSalmon,
+    borderColor: RawColors.darkSalmon,
+  },
+  whiteText: { ...Fonts.Lato17B, color: RawColors.white },
+  sugarCaneButton: { backgroundColor: RawColors.sugarCane, borderColor: RawColors.sugarCane },
+})
