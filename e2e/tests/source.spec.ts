@@ -171,6 +171,42 @@ test.describe('source-code questionnaire', () => {
   })
 })
 
+test.describe('the result button follows where the road began', () => {
+  const stepHeader = (page: Page) => page.getByTestId('step-header').filter({ visible: true })
+
+  test('from Step Two it leads back there; from home again to home', async ({ page }) => {
+    await home(page)
+    await page.getByRole('button', { name: 'Inspect a facility' }).click()
+    await page
+      .getByRole('button', { name: 'Begin inspection I want to begin a new inspection' })
+      .click()
+    await page.getByRole('button', { name: 'BEGIN INSPECTION' }).click()
+    await page.getByRole('button', { name: 'CONTINUE TO STEP 2' }).click()
+    await expect(stepHeader(page)).toContainText('STEP TWO')
+
+    await page.getByRole('button', { name: 'DETERMINATION OF SOURCE' }).click()
+    await page.getByRole('button', { name: 'Determine source of a specimen' }).click()
+    await answer(page, '1:Y 2:Y')
+    await expect(page.getByTestId('source-code-letter')).toHaveText('O')
+    // The guidance on the way keeps to the same flag.
+    await page.getByRole('button', { name: 'more information', exact: true }).click()
+    await page.getByTestId('more-information-card-source-codes').click()
+    await page.getByTestId('source-code-card-U').click()
+    await expect(page.getByTestId('source-code-letter')).toHaveText('U')
+    await page.getByRole('button', { name: 'CONTINUE TO STEP TWO' }).click()
+    await expect(stepHeader(page)).toContainText('STEP TWO')
+
+    // Home's own button sets the flag back.
+    await page.getByRole('button', { name: 'home', exact: true }).click()
+    await chooseLanguage(page, 'English')
+    await page.getByRole('button', { name: 'Determine source code for a specimen' }).click()
+    await page.getByRole('button', { name: 'Determine source of a specimen' }).click()
+    await answer(page, '1:N')
+    await expect(page.getByRole('button', { name: 'RETURN TO HOME' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'CONTINUE TO STEP TWO' })).toHaveCount(0)
+  })
+})
+
 test.describe('source-code introduction', () => {
   async function openIntroduction(page: Page) {
     await home(page)
