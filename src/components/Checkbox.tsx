@@ -38,5 +38,9 @@ export function Checkbox({ value = null, onChange = noop, style, ...rest }: Chec
 
 const styles = ScaledSheet.create({
   box: { width: '22@ms', height: '22@ms', borderRadius: '11@ms' },
-  ring: { borderWidth: 1.5, borderColor: RawColors.ghostCheckboxBorder, backgroundColor: RawColors.white },
+  ring: {
+    borderWidth: 1.5,
+    borderColor: RawColors.ghostCheckboxBorder,
+    backgroundColor: RawColors.white,
+  },
 })

@@ -59,7 +59,9 @@ export function Picker({
   // on, and the list closes.
   const setValue = (next: unknown) => {
     const chosen =
-      typeof next === 'function' ? (next as (prev: unknown) => unknown)(widgetValue(shown, multiple)) : next
+      typeof next === 'function'
+        ? (next as (prev: unknown) => unknown)(widgetValue(shown, multiple))
+        : next
     setShown(chosen)
     onChange(chosen)
     setOpen(false)

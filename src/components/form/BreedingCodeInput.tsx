@@ -38,7 +38,12 @@ export type BreedingCodeInputProps = {
 const noop = () => {}
 
 /** Six one-character cells read as X-XX-XXX. Pressing a cell cuts the code back to before it. */
-export function BreedingCodeInput({ label, value, error, onChange = noop }: BreedingCodeInputProps) {
+export function BreedingCodeInput({
+  label,
+  value,
+  error,
+  onChange = noop,
+}: BreedingCodeInputProps) {
   const [code, setCode] = useState('')
 
   useEffect(() => {

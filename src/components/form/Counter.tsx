@@ -58,7 +58,13 @@ export function Counter({
   )
 }
 
-function StepButton({ action, onPress }: { action: typeof PLUS | typeof MINUS; onPress: () => void }) {
+function StepButton({
+  action,
+  onPress,
+}: {
+  action: typeof PLUS | typeof MINUS
+  onPress: () => void
+}) {
   return (
     <Pressable
       onPress={onPress}

@@ -80,9 +80,7 @@ export function CountryModal({
             >
               <Text style={styles.flag}>{item.flag}</Text>
               <Text style={styles.name}>{item.name}</Text>
-              {withCallingCode ? (
-                <Text style={styles.code}>+{item.callingCodes[0]}</Text>
-              ) : null}
+              {withCallingCode ? <Text style={styles.code}>+{item.callingCodes[0]}</Text> : null}
             </Pressable>
           )}
         />

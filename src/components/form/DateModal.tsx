@@ -97,7 +97,12 @@ export function DateModal({
             />
           </View>
           {choosingYear ? (
-            <YearList first={firstYear} last={lastYear} current={month.getFullYear()} onChoose={chooseYear} />
+            <YearList
+              first={firstYear}
+              last={lastYear}
+              current={month.getFullYear()}
+              onChoose={chooseYear}
+            />
           ) : (
             <MonthGrid month={month} selected={selected} bounds={bounds} onChoose={setSelected} />
           )}
@@ -119,9 +124,23 @@ export function DateModal({
   )
 }
 
-function IconButton({ icon, label, onPress }: { icon: 'chevron-left' | 'chevron-right'; label: string; onPress: () => void }) {
+function IconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'chevron-left' | 'chevron-right'
+  label: string
+  onPress: () => void
+}) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.iconButton}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.iconButton}
+    >
       <Feather name={icon} size={22} color={RawColors.darkGrey} />
     </Pressable>
   )
@@ -142,7 +161,10 @@ function MonthGrid({
   const days = getDaysInMonth(month)
   const cells: (Date | null)[] = [
     ...Array.from({ length: lead }, () => null),
-    ...Array.from({ length: days }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1)),
+    ...Array.from(
+      { length: days },
+      (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1),
+    ),
   ]
   while (cells.length % 7) cells.push(null)
   const weeks = Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7))

@@ -95,7 +95,8 @@ function FormFieldItem({
   formProps: Record<string, unknown>
   zIndex: number
 }) {
-  const { name, defaultValue, onFocus, rules, fieldType, fieldContainerStyle, ...widgetInputs } = field
+  const { name, defaultValue, onFocus, rules, fieldType, fieldContainerStyle, ...widgetInputs } =
+    field
   const fieldRules: FieldRules | undefined = typeof rules === 'function' ? rules(formProps) : rules
   const { field: bound } = useController({
     name,

@@ -19,7 +19,10 @@ import { CountryModal } from './CountryModal'
 import { FieldError } from './parts'
 import type { PhoneValue } from './types'
 
-export type MobileInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'style' | 'label' | 'error'> & {
+export type MobileInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChange' | 'style' | 'label' | 'error'
+> & {
   label?: string
   labelStyle?: StyleProp<TextStyle>
   style?: StyleProp<ViewStyle>
@@ -49,7 +52,9 @@ export const MobileInput = forwardRef<RNTextInput, MobileInputProps>(function Mo
         <Pressable
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={country ? `${country.name} +${country.callingCodes[0] ?? ''}` : 'country'}
+          accessibilityLabel={
+            country ? `${country.name} +${country.callingCodes[0] ?? ''}` : 'country'
+          }
           testID="mobile-input-country"
           style={styles.country}
         >

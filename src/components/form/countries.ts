@@ -13,12 +13,14 @@ export type Country = {
 }
 
 /** Every country, sorted by name. */
-export const COUNTRIES: readonly Country[] = COUNTRY_ROWS.map(([cca2, name, flag, callingCodes]) => ({
-  cca2,
-  name,
-  flag,
-  callingCodes,
-}))
+export const COUNTRIES: readonly Country[] = COUNTRY_ROWS.map(
+  ([cca2, name, flag, callingCodes]) => ({
+    cca2,
+    name,
+    flag,
+    callingCodes,
+  }),
+)
 
 const byCode = new Map(COUNTRIES.map((c) => [c.cca2, c]))
 const byName = new Map(COUNTRIES.map((c) => [c.name, c]))

@@ -37,7 +37,8 @@ export function chosenMoment(day: Date, now: Date, { minimumDate, maximumDate }:
     now.getSeconds(),
     now.getMilliseconds(),
   )
-  if (validDate(minimumDate) && isBefore(moment, minimumDate)) return new Date(minimumDate.getTime())
+  if (validDate(minimumDate) && isBefore(moment, minimumDate))
+    return new Date(minimumDate.getTime())
   if (validDate(maximumDate) && isAfter(moment, maximumDate)) return new Date(maximumDate.getTime())
   return moment
 }

@@ -24,7 +24,13 @@ export {
 } from './utils'
 export * from './constants'
 export { getHelpTexts, helpTextIds, openHelpText, type HelpKey } from './helpTexts'
-export { COUNTRIES, filterCountries, findCountryByCode, findCountryByName, type Country } from './countries'
+export {
+  COUNTRIES,
+  filterCountries,
+  findCountryByCode,
+  findCountryByName,
+  type Country,
+} from './countries'
 export type {
   ChoiceListValue,
   FieldRules,

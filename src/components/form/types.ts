@@ -32,7 +32,11 @@ export type FormField = {
 export type ChoiceListValue = Record<string, boolean>
 
 /** One row of a `TextInputArrayAlt`; further members are kept as they are. */
-export type TextInputArrayAltEntry = { identifier: string; data?: unknown; [member: string]: unknown }
+export type TextInputArrayAltEntry = {
+  identifier: string
+  data?: unknown
+  [member: string]: unknown
+}
 
 /** The phone value of `MobileInput`; any member may be missing. */
 export type PhoneValue = { callingCode?: string; cca2?: string; contactNumber?: string }

@@ -33,12 +33,16 @@ export type Validators = {
 const isEmptyText = (value: unknown) => value === undefined || value === null || value === ''
 
 const contactNumberOf = (value: unknown): unknown =>
-  value && typeof value === 'object' ? (value as { contactNumber?: unknown }).contactNumber : undefined
+  value && typeof value === 'object'
+    ? (value as { contactNumber?: unknown }).contactNumber
+    : undefined
 
 const everyData = (value: unknown, test: (data: unknown) => boolean) =>
   Array.isArray(value) &&
   value.length > 0 &&
-  value.every((entry) => !!entry && typeof entry === 'object' && test((entry as { data?: unknown }).data))
+  value.every(
+    (entry) => !!entry && typeof entry === 'object' && test((entry as { data?: unknown }).data),
+  )
 
 /**
  * The rules of the field lists, their messages formatted now: a field list built in one language
@@ -67,8 +71,14 @@ export function getValidators(): Validators {
     validateNumber: check((v) => isEmptyText(v) || isNumber(v), text('number')),
     validatePositiveNumber: check(isNumberPositive, text('positiveNumber')),
     validateInteger: check(isNumberInteger, text('numberInteger')),
-    validateNumberPercentageFraction: check(isNumberPercentageFraction, text('numberPercentageFraction')),
-    validateNumberPercentageNonFraction: check(isNumberPercentage, text('numberPercentageNonFraction')),
+    validateNumberPercentageFraction: check(
+      isNumberPercentageFraction,
+      text('numberPercentageFraction'),
+    ),
+    validateNumberPercentageNonFraction: check(
+      isNumberPercentage,
+      text('numberPercentageNonFraction'),
+    ),
     validateEmail: { value: EMAIL_PATTERN, message: text('invalidEmail') },
     validatePhone: { value: PHONE_PATTERN, message: invalidPhone },
     validateMobileInput: check((v) => {
