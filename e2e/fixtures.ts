@@ -50,3 +50,13 @@ export async function chooseLanguage(page: Page, label: string) {
   await page.getByTestId('language-dropdown').click()
   await page.getByRole('button', { name: label, exact: true }).click()
 }
+
+// A message id shown in place of its text: a dotted path of one of the catalogue families.
+const RAW_ID =
+  /\b(?:screen|form|button|general|drawer|stepHeader|title|helpText|formFour|fourFour|lifeStgeDropDownList|permission|popup|alertTitle|alertContent|uploadButton|consentForm|exampledialogue|questionContent)\.[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)*|\bformFourFor[1-4]\b/
+
+/** Fails when the page shows any text that is a message id rather than its text. */
+export async function expectNoRawIds(page: Page) {
+  const text = await page.locator('body').innerText()
+  expect(text.match(RAW_ID)?.[0] ?? null).toBeNull()
+}
