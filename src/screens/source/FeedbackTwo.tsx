@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form'
 import { useIntl } from 'react-intl'
 
 import { Button, Container, Loader } from '#/components'
-import { Form } from './components/FormStandIn'
+import { Form, type FormField } from '#/components/form'
 import { Text } from '#/components/Text'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
@@ -87,7 +87,7 @@ export function FeedbackTwo(_props: InspectionScreenProps<'FeedbackTwo'>) {
   })
 
   const formFields = useMemo(
-    () => [
+    (): FormField[] => [
       {
         name: 'comment',
         defaultValue: '',

@@ -11,7 +11,13 @@ import { selectContinueToStepTwo } from '#/state/sessionSlice'
 import { CommonStyles, Fonts, RawColors, ScaledSheet, vs } from '#/theme'
 
 import { MoreInfoHeaderButton } from './components/HeaderButtons'
-import { appendicesOf, isSourceCode, sourceCodeDetails, type Appendix } from './sourceCodeDetails'
+import {
+  appendicesOf,
+  appendixLineMargin,
+  isSourceCode,
+  sourceCodeDetails,
+  type Appendix,
+} from './sourceCodeDetails'
 
 const BADGE_IDS: Record<Appendix, string> = {
   I: 'screen.SourceCode.NumberOne',
@@ -41,7 +47,7 @@ export function SourceCode({ navigation, route }: InspectionScreenProps<'SourceC
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         {code ? (
-          <CodeExplanation code={code} khmer={locale === 'km'} />
+          <CodeExplanation code={code} locale={locale} />
         ) : (
           <View style={CommonStyles.flex1} />
         )}
@@ -60,12 +66,12 @@ export function SourceCode({ navigation, route }: InspectionScreenProps<'SourceC
   )
 }
 
-function CodeExplanation({ code, khmer }: { code: SourceCodeValue; khmer: boolean }) {
+function CodeExplanation({ code, locale }: { code: SourceCodeValue; locale: string | null }) {
   const { formatMessage } = useIntl()
   const details = sourceCodeDetails[code]
   const notApplicable = code === 'NotApplicable'
   const appendices = appendicesOf(code)
-  const lineMargin = code === 'D' ? vs(khmer ? 65 : 40) : vs(25)
+  const lineMargin = vs(appendixLineMargin(code, locale))
   return (
     <>
       <View style={styles.band}>

@@ -54,3 +54,12 @@ export function appendicesOf(code: SourceCodeValue): Appendix[] {
   if (code !== 'D') appendices.push('II', 'III')
   return appendices
 }
+
+/**
+ * Top margin of the appendix line, in height-scaled units: code D's long title needs more room,
+ * and more again in Khmer script.
+ */
+export function appendixLineMargin(code: SourceCodeValue, locale: string | null): number {
+  if (code !== 'D') return 25
+  return locale === 'km' ? 65 : 40
+}
