@@ -1,5 +1,12 @@
 import React, { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react'
-import { Platform, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native'
+import {
+  Platform,
+  StatusBar,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 import { useIntl } from 'react-intl'
 import WalkthroughTooltip, {
   TooltipChildrenContext,
@@ -10,6 +17,7 @@ import { ScaledSheet } from 'react-native-size-matters'
 import { Fonts, RawColors } from '#/theme'
 
 import { Text } from './Text'
+import { tooltipPlatformProps } from './TooltipPlatform'
 
 export type TooltipProps = Omit<WidgetProps, 'content' | 'children' | 'onClose'> & {
   /** Called once when the user dismisses the bubble; the caller then hides it. */
@@ -27,6 +35,7 @@ const TOP_ADJUSTMENT = Platform.OS === 'android' ? -(StatusBar.currentHeight ?? 
 /** A walkthrough bubble pointing at its child; visibility follows `isVisible` alone. */
 export function Tooltip({ children, content = '', focusedStyle, ...widgetProps }: TooltipProps) {
   const { formatMessage } = useIntl()
+  const { width } = useWindowDimensions()
   const onClose = useSingleClose(!!widgetProps.isVisible, widgetProps.onClose)
   return (
     <WalkthroughTooltip
@@ -34,6 +43,7 @@ export function Tooltip({ children, content = '', focusedStyle, ...widgetProps }
       topAdjustment={TOP_ADJUSTMENT}
       backgroundColor={RawColors.backToolTipColor}
       allowChildInteraction={false}
+      {...tooltipPlatformProps(width)}
       {...widgetProps}
       onClose={onClose}
       content={
