@@ -183,3 +183,40 @@ test.describe('side menu', () => {
     expect(await lastScreenView(page)).toBe('FeedbackTwo')
   })
 })
+
+test.describe('failed writes', () => {
+  test('a tick that cannot be stored says so and stays unticked', async ({ page }) => {
+    await openApp(page)
+    await chooseLanguage(page, 'English')
+    await page.getByRole('button', { name: 'Inspect a facility' }).click()
+    await page
+      .getByRole('button', { name: 'Begin inspection I want to begin a new inspection' })
+      .click()
+    await page.getByRole('button', { name: 'BEGIN INSPECTION' }).click()
+    await expect(shown(page, 'step-header')).toContainText('STEP ONE')
+    // Fill the page's storage so that the write-ahead journal can take no more.
+    await page.evaluate(() => {
+      const chunk = 'x'.repeat(64 * 1024)
+      for (let i = 0; ; i += 1) {
+        try {
+          localStorage.setItem(`filler-${i}`, chunk)
+        } catch {
+          break
+        }
+      }
+      for (let size = 32 * 1024; size >= 1; size = Math.floor(size / 2)) {
+        for (let j = 0; ; j += 1) {
+          try {
+            localStorage.setItem(`filler-${size}-${j}`, 'x'.repeat(size))
+          } catch {
+            break
+          }
+        }
+      }
+    })
+    const box = shown(page, 'step-1-checklist').getByRole('checkbox').first()
+    await box.click()
+    await expect(page.getByTestId('toast')).toHaveText('An error has occurred')
+    await expect(box).not.toBeChecked()
+  })
+})
