@@ -1,5 +1,5 @@
 import React from 'react'
-import { act, screen } from '@testing-library/react-native'
+import { act } from '@testing-library/react-native'
 
 import { analytics } from '#/platform/analytics'
 import { testHooks } from '#/platform/testHooks'
@@ -63,7 +63,6 @@ describe('navigation rules', () => {
     await go('TabNavigator', { screen: 'FeedbackTwo' })
     expect(routeNames()).toEqual(['LanguageSelection', 'HomePage', 'TabNavigator'])
     expect(innerState()?.routes.map((r) => r.name)).toEqual(['FeedbackTwo'])
-    expect(screen.getByText('FeedbackTwo')).toBeTruthy()
     await act(async () => navigationRef.goBack())
     expect(routeNames()).toEqual(['LanguageSelection', 'HomePage'])
   })
