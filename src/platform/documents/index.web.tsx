@@ -114,7 +114,12 @@ export function PdfViewer({ source, scale = 1, style, testID }: PdfViewerProps) 
       const data = new Uint8Array(await entry.blob.arrayBuffer())
       if (cancelled) return
       // Fonts are drawn without generated code: a document cannot run script through them.
-      const task = pdfjs.getDocument({ data, isEvalSupported: false })
+      // Only errors reach the console; pdf.js warns, among others, of its in-page worker.
+      const task = pdfjs.getDocument({
+        data,
+        isEvalSupported: false,
+        verbosity: pdfjs.VerbosityLevel.ERRORS,
+      })
       destroy = () => void task.destroy()
       const pdf = await task.promise
       if (cancelled) return
