@@ -39,7 +39,7 @@ const NEXT: Record<Exclude<TabName, 'list'>, { consumerName: TabName; textId: st
 }
 
 /** The root stack the walkthrough leaves behind: the hub under a fresh in-inspection stack. */
-export const WALKTHROUGH_END_STATE = {
+const WALKTHROUGH_END_STATE = {
   index: 3,
   routes: [
     { name: 'LanguageSelection' },

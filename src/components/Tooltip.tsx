@@ -81,7 +81,7 @@ function useSingleClose(isVisible: boolean, onClose: (() => void) | undefined) {
 }
 
 /** Whether this child is the copy drawn over the backdrop (the original stays as it is). */
-export function useIsTooltipCopy(): boolean {
+function useIsTooltipCopy(): boolean {
   return !!useContext(TooltipChildrenContext)?.tooltipDuplicate
 }
 
