@@ -220,3 +220,79 @@ test.describe('failed writes', () => {
     await expect(box).not.toBeChecked()
   })
 })
+
+const HELP_IDS = [
+  'helpText.countTotalBreedingFemale',
+  'helpText.percentageBreedingFemalePerSeason',
+  'helpText.countLitterPerYear',
+  'helpText.countOffspringPerLitter',
+  'helpText.percentageSurvivingInTwoWeek',
+  'helpText.approximateYoungProducedPerYear',
+  'helpText.typeOfInspection',
+  'helpText.staffCurrentAtFacility',
+  'helpText.professionalVeterinaryServices',
+  'helpText.animalsOtherLocation',
+  'formFour.helpText.formFour',
+  'formFour.helpText.formFourOne',
+  'formFour.helpText.formFourTwo',
+  'formFour.helpText.formFourNew',
+  'formFour.helpText.formFourThree',
+  'formFour.helpText.formFourFour',
+  'formFour.helpText.formFourFive',
+  'formFour.helpText.formFourSix',
+  'formFour.helpText.formFourSeven',
+  'formFour.helpText.formFourEight',
+  'formFour.helpText.formFourNine',
+  'fourFour.helpText.formFourTen',
+]
+
+test.describe('help panel', () => {
+  test('a help text from the backend shows formatted in a right-hand panel, its other markup as text', async ({
+    page,
+    backend,
+  }) => {
+    // Overrides arrive as text with their markup already decoded once, as the catalogue's do.
+    const hostile =
+      '<p class="x" onclick="window.__pwned = 1"><strong>Breeding females</strong> counted &amp; checked</p>' +
+      '<p>Second<br>line <img src=x onerror="window.__pwned = 2"> <script>window.__pwned = 3</script></p>' +
+      '<table><tr><td>cell</td></tr></table>'
+    await backend.setOverrides(HELP_IDS.map((key) => ({ locale: 'en', key, value: hostile })))
+    await openApp(page)
+    await chooseLanguage(page, 'English')
+    await page.getByRole('button', { name: 'GIVE FEEDBACK' }).click()
+    await shown(page, 'tab-bar').getByTestId('tab-list').click()
+    await page
+      .getByTestId('side-menu')
+      .getByRole('button', { name: 'PRODUCTION CAPACITY CALCULATOR' })
+      .click()
+    await page.mouse.click(40, 400)
+    await shown(page, 'help-icon').first().click()
+
+    const panel = page.getByTestId('help-panel')
+    await expect(panel).toBeVisible()
+    const area = await box(panel)
+    expect(area.width).toBeCloseTo(390 * 0.55, 0)
+    expect(area.x + area.width).toBeCloseTo(390, 0)
+
+    const text = page.getByTestId('help-text')
+    await expect(text).toContainText('Breeding females counted & checked')
+    const bold = text.getByText('Breeding females', { exact: true })
+    expect(await bold.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Lato-Bold')
+    expect(await text.innerText()).toContain(
+      'Second\nline <img src=x onerror="window.__pwned = 2"> <script>',
+    )
+    await expect(text).toContainText('<table><tr><td>cell</td></tr></table>')
+    expect(await text.locator('img, script, table, p').count()).toBe(0)
+    expect(
+      await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
+    ).toBeUndefined()
+
+    // The close button, and a tap beside the panel, both close it.
+    await page.getByTestId('help-close').click()
+    await expect(panel).toHaveCount(0)
+    await shown(page, 'help-icon').first().click()
+    await expect(panel).toBeVisible()
+    await page.mouse.click(40, 400)
+    await expect(panel).toHaveCount(0)
+  })
+})
