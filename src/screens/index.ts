@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react'
 
+import { BeginInspection } from './inspection/BeginInspection'
+import { ContinueInspection } from './inspection/ContinueInspection'
+import { FacilityInfringement } from './inspection/FacilityInfringement'
+import { FacilityRegistered } from './inspection/FacilityRegistered'
+import { InspectionFlow } from './inspection/InspectionFlow'
+import { InspectionOnboarding } from './inspection/InspectionOnboarding'
+import { Search } from './inspection/Search'
+import { StepOne } from './inspection/StepOne'
+import { StepThree } from './inspection/StepThree'
+import { StepTwo } from './inspection/StepTwo'
 import { placeholderScreen } from './PlaceholderScreen'
 import {
   DetermineSourceCode,
@@ -25,15 +35,15 @@ export const screens = {
   HomePage,
   WebView,
   SourceFlow,
-  InspectionFlow: placeholderScreen('InspectionFlow'),
+  InspectionFlow,
   DetermineSourceCode,
-  InspectionOnboarding: placeholderScreen('InspectionOnboarding'),
+  InspectionOnboarding,
   SourceCodeDeterminationOnboarding,
-  StepOne: placeholderScreen('StepOne'),
-  StepTwo: placeholderScreen('StepTwo'),
-  StepThree: placeholderScreen('StepThree'),
+  StepOne,
+  StepTwo,
+  StepThree,
   SourceCodeSelection,
-  ContinueInspection: placeholderScreen('ContinueInspection'),
+  ContinueInspection,
   ExampleDialogueStep3: placeholderScreen('ExampleDialogueStep3'),
   ExampleDialogueStep2: placeholderScreen('ExampleDialogueStep2'),
   ExampleDialogueConsentFormStep2: placeholderScreen('ExampleDialogueConsentFormStep2'),
@@ -48,8 +58,8 @@ export const screens = {
   FormFour: placeholderScreen('FormFour'),
   FacilityScore: placeholderScreen('FacilityScore'),
   FacilityScoreInformation: placeholderScreen('FacilityScoreInformation'),
-  BeginInspection: placeholderScreen('BeginInspection'),
-  FacilityRegistered: placeholderScreen('FacilityRegistered'),
+  BeginInspection,
+  FacilityRegistered,
   FormOneSummary: placeholderScreen('FormOneSummary'),
   FormOneSummaryEdit: placeholderScreen('FormOneSummaryEdit'),
   FormTwoSummary: placeholderScreen('FormTwoSummary'),
@@ -60,8 +70,8 @@ export const screens = {
   Q9MoreInfo,
   Q1MoreInfo,
   MoreInformation,
-  FacilityInfringement: placeholderScreen('FacilityInfringement'),
+  FacilityInfringement,
   ProductionCapacityCalculator: placeholderScreen('ProductionCapacityCalculator'),
   StepSummary: placeholderScreen('StepSummary'),
-  Search: placeholderScreen('Search'),
+  Search,
 } satisfies Record<string, ComponentType<any>>

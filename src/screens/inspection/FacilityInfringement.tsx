@@ -40,7 +40,8 @@ export function FacilityInfringement(_props: InspectionScreenProps<'FacilityInfr
         <View style={styles.footer}>
           <Button
             buttonContent={formatMessage({ id: 'button.continueWithStep1' })}
-            onPress={() => navigate('TabNavigator', { screen: 'StepOne' })}
+            // A Step One held beneath is returned to, not opened a second time.
+            onPress={() => navigate('TabNavigator', { screen: 'StepOne', pop: true })}
             buttonStyle={filled}
             buttonTextStyle={whiteText}
           />

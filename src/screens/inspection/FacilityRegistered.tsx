@@ -44,7 +44,8 @@ export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegist
         />
         <Button
           buttonContent={t('button.continueWithStep1')}
-          onPress={() => navigate('TabNavigator', { screen: 'StepOne' })}
+          // A Step One held beneath is returned to, not opened a second time.
+          onPress={() => navigate('TabNavigator', { screen: 'StepOne', pop: true })}
           buttonStyle={filled}
           buttonTextStyle={whiteText}
         />

@@ -10,7 +10,7 @@ import { getIntl } from '#/localisation'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
 import { useAppDispatch } from '#/state/hooks'
 import { setActiveInspection, setTooltipProps } from '#/state/sessionSlice'
-import { CommonStyles, s } from '#/theme'
+import { CommonStyles, RawColors, s, ScaledSheet } from '#/theme'
 
 import { HeaderChevron } from './HeaderChevron'
 import { OnboardingFour, OnboardingOne, OnboardingThree, OnboardingTwo } from './onboardingPages'
@@ -34,6 +34,10 @@ export function InspectionOnboarding({
   const defaultIndex = route.params?.defaultIndex ?? 0
   const [index, setIndex] = useState(() => clampPage(defaultIndex))
   const [tooltipVisible, setTooltipVisible] = useState(false)
+  // Every page fills the list's own height, so that long pages scroll inside themselves and the
+  // tab bar stays in view.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined)
+  const page = { width, height: pageHeight }
 
   const goTo = useCallback(
     (page: number) => {
@@ -70,6 +74,12 @@ export function InspectionOnboarding({
       )
     }, 0)
   }, [dispatch])
+
+  useLayoutEffect(() => {
+    // In the browser a root card that fills the page grows with its content and lets the page
+    // scroll; this screen keeps the tab bar in view and scrolls inside its pages instead.
+    navigation.setOptions({ cardStyle: styles.card })
+  }, [navigation])
 
   useLayoutEffect(() => {
     const back = () => (index === 0 ? navigation.goBack() : goTo(index - 1))
@@ -111,14 +121,16 @@ export function InspectionOnboarding({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          style={CommonStyles.flex1}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           testID="onboarding-pages"
           {...swipe}
         >
-          <OnboardingOne width={width} />
-          <OnboardingTwo width={width} />
-          <OnboardingThree width={width} />
-          <OnboardingFour width={width} />
-          <View style={{ width }} testID="onboarding-page-4">
+          <OnboardingOne size={page} />
+          <OnboardingTwo size={page} />
+          <OnboardingThree size={page} />
+          <OnboardingFour size={page} />
+          <View style={page} testID="onboarding-page-4">
             <StepOneBody />
           </View>
         </ScrollView>
@@ -127,6 +139,10 @@ export function InspectionOnboarding({
     </View>
   )
 }
+
+const styles = ScaledSheet.create({
+  card: { flex: 1, backgroundColor: RawColors.white },
+})
 
 function clampPage(page: number): number {
   return Math.min(Math.max(0, Math.floor(page)), LAST_PAGE)

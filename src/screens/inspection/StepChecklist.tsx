@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native'
 import { shallowEqual } from 'react-redux'
 
 import { Button } from '#/components'
-import { ChecklistCell } from '#/components/form/ChecklistCell'
+import { ChecklistCell } from '#/components/form'
 import { StepHeader } from '#/components/StepHeader'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { saveInspection } from '#/state/inspectionActions'
@@ -50,15 +50,15 @@ export function StepChecklist({
       <StepHeader stepNumber={stepNumber} showAnimation={focused} />
       <ScrollView contentContainerStyle={styles.content} testID={`step-${stepNumber}-checklist`}>
         {items.map((item) => (
-          <View key={item.id} testID={`checklist-${item.id}`}>
-            <ChecklistCell
-              content={item.content}
-              value={flags[item.id] === true}
-              onChange={(value: boolean) => {
-                dispatch(saveInspection({ [step]: { [item.id]: value } }))
-              }}
-            />
-          </View>
+          <ChecklistCell
+            key={item.id}
+            testID={`checklist-${item.id}`}
+            content={item.content}
+            value={flags[item.id] as boolean | null | undefined}
+            onChange={(value) => {
+              dispatch(saveInspection({ [step]: { [item.id]: value } }))
+            }}
+          />
         ))}
         <View style={centreContinue ? styles.centred : styles.continueRow}>
           <Button

@@ -6,17 +6,17 @@ import { useIntl } from 'react-intl'
 import { Text } from '#/components/Text'
 import { Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
-type PageProps = { width: number }
+type PageProps = { size: { width: number; height?: number } }
 
 function useT() {
   const { formatMessage } = useIntl()
   return (id: string) => formatMessage({ id })
 }
 
-export function OnboardingOne({ width }: PageProps) {
+export function OnboardingOne({ size }: PageProps) {
   const t = useT()
   return (
-    <ScrollView style={{ width }} contentContainerStyle={styles.page} testID="onboarding-page-0">
+    <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-0">
       <Text style={styles.paragraph}>
         {t('screen.OnboardingOne.contentOne')}
         <Text style={styles.bold}>{t('screen.OnboardingOne.contentTwo')}</Text>
@@ -26,7 +26,7 @@ export function OnboardingOne({ width }: PageProps) {
       </Text>
       <Image
         source={Images.onboardingOne}
-        style={[styles.picture, { width }]}
+        style={[styles.picture, { width: size.width }]}
         resizeMode="contain"
       />
     </ScrollView>
@@ -40,10 +40,10 @@ const TWO_ROWS = [
   'screen.OnboardingTwo.contentFour',
 ] as const
 
-export function OnboardingTwo({ width }: PageProps) {
+export function OnboardingTwo({ size }: PageProps) {
   const t = useT()
   return (
-    <ImageBackground source={Images.onboardingTwo} style={{ width }} resizeMode="cover">
+    <ImageBackground source={Images.onboardingTwo} style={size} resizeMode="cover">
       <ScrollView contentContainerStyle={styles.page} testID="onboarding-page-1">
         <Text style={[styles.paragraph, styles.bold]}>{t('screen.OnboardingTwo.title')}</Text>
         {TWO_ROWS.map((id) => (
@@ -57,25 +57,25 @@ export function OnboardingTwo({ width }: PageProps) {
   )
 }
 
-export function OnboardingThree({ width }: PageProps) {
+export function OnboardingThree({ size }: PageProps) {
   const t = useT()
   return (
-    <ScrollView style={{ width }} contentContainerStyle={styles.page} testID="onboarding-page-2">
+    <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-2">
       <Text style={styles.paragraph}>{t('screen.OnboardingThree.contentOne')}</Text>
       <Text style={[styles.paragraph, styles.apart]}>{t('screen.OnboardingThree.contentTwo')}</Text>
       <Image
         source={Images.onboardingThree}
-        style={[styles.picture, { width }]}
+        style={[styles.picture, { width: size.width }]}
         resizeMode="contain"
       />
     </ScrollView>
   )
 }
 
-export function OnboardingFour({ width }: PageProps) {
+export function OnboardingFour({ size }: PageProps) {
   const t = useT()
   return (
-    <ScrollView style={{ width }} contentContainerStyle={styles.page} testID="onboarding-page-3">
+    <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-3">
       <Text style={styles.paragraph}>
         {t('screen.OnboardingFour.contentOne')}
         <Text style={styles.bold}>{t('screen.OnboardingFour.contentTwo')}</Text>
@@ -83,7 +83,7 @@ export function OnboardingFour({ width }: PageProps) {
       </Text>
       <Image
         source={Images.onboardingFour}
-        style={[styles.picture, { width }]}
+        style={[styles.picture, { width: size.width }]}
         resizeMode="contain"
       />
     </ScrollView>
