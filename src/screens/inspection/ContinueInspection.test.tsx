@@ -1,0 +1,66 @@
+import React from 'react'
+import { act, screen, within } from '@testing-library/react-native'
+
+import { deleteObject, models, upsert, whenDatabaseOpen } from '#/database'
+import { navigate } from '#/navigation'
+import { AppNavigator } from '#/navigation/AppNavigator'
+import { renderWithProviders } from '#/testing/render'
+
+import { formatInspectionDate } from './ContinueInspection'
+
+jest.useFakeTimers()
+
+const SHORT = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' })
+const DAY = Date.UTC(2024, 2, 15, 12)
+
+beforeAll(() => whenDatabaseOpen())
+beforeEach(() => {
+  for (const type of ['Inspection', 'StepOne', 'FormOne'] as const) deleteObject(type)
+})
+
+describe('the date of inspection on a card', () => {
+  it.each([
+    ['a stored date', String(DAY), SHORT.format(new Date(DAY))],
+    ['no date', null, 'NA'],
+    ['an empty date', '', 'NA'],
+    ['a date that is no number', 'soon', 'NA'],
+  ])('%s', (_case, stored, shown) => {
+    expect(formatInspectionDate(stored, SHORT)).toBe(shown)
+  })
+})
+
+describe('ContinueInspection', () => {
+  it('shows each stored inspection with its facility name and date, NA where missing', async () => {
+    upsert(
+      'Inspection',
+      new models.Inspection({
+        stepOne: {
+          formOne: {
+            facilityName: 'Green Farm',
+            dateOfInspection: String(DAY),
+            talvoInformationCode: '',
+          },
+        },
+      }),
+    )
+    upsert(
+      'Inspection',
+      new models.Inspection({
+        stepOne: { formOne: { facilityName: '', dateOfInspection: '', talvoInformationCode: '' } },
+      }),
+    )
+    renderWithProviders(<AppNavigator />)
+    await act(async () => {
+      jest.runOnlyPendingTimers()
+    })
+    await act(async () => navigate('TabNavigator', { screen: 'ContinueInspection' }))
+
+    const first = within(screen.getByTestId('inspection-1'))
+    expect(first.getByText(/Green Farm/)).toBeTruthy()
+    expect(
+      first.getByText(new RegExp(SHORT.format(new Date(DAY)).replace(/\//g, '\\/'))),
+    ).toBeTruthy()
+    const second = within(screen.getByTestId('inspection-2'))
+    expect(second.getAllByText(/NA$/)).toHaveLength(2)
+  })
+})
