@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react'
+import React, { useCallback, useEffect } from 'react'
 import { Image, Modal, Pressable, View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { ScaledSheet } from 'react-native-size-matters'
 
 import type { Photos } from '#/database'
+import { addBackHandler } from '#/platform/backButton'
 import { permissions } from '#/platform/permissions'
 import {
   keepPhoto,
@@ -79,6 +80,15 @@ export function ImagePickerModal({
     },
     [close, dispatch, formatMessage, onImageSelection],
   )
+
+  // The dialog takes the back button itself once shown; this covers the moment it fades in.
+  useEffect(() => {
+    if (!visible) return undefined
+    return addBackHandler(() => {
+      close()
+      return true
+    })
+  }, [visible, close])
 
   const chooseFromGallery = () => handle(launchImageLibraryAsync)
 

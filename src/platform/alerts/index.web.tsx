@@ -1,8 +1,9 @@
-import React, { useSyncExternalStore } from 'react'
+import React, { useEffect, useSyncExternalStore } from 'react'
 import { Modal, Pressable, View } from 'react-native'
 import { ScaledSheet } from 'react-native-size-matters'
 
 import { Text } from '#/components/Text'
+import { addBackHandler } from '#/platform/backButton'
 import { Fonts, RawColors } from '#/theme'
 
 import type { Alert, AlertButton } from './types'
@@ -42,6 +43,10 @@ export const alert: Alert = (title, message, buttons) => {
 export function AlertHost() {
   const entries = useSyncExternalStore(subscribe, () => queue)
   const current = entries[0]
+  const showing = !!current
+
+  // Answered only by its buttons: a back press while it fades in goes nowhere either.
+  useEffect(() => (showing ? addBackHandler(() => true) : undefined), [showing])
 
   const answer = (entry: Entry, button: AlertButton) => {
     setQueue(queue.filter((e) => e.id !== entry.id))
@@ -73,7 +78,10 @@ export function AlertHost() {
                   style={styles.button}
                 >
                   <Text
-                    style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                    ]}
                   >
                     {button.text}
                   </Text>

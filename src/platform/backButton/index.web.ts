@@ -31,16 +31,17 @@ export const installBackButton: BackButton['installBackButton'] = (fallback) => 
 
   const onKeyUp = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return
-    // An open dialog takes the press itself once it has faded in, and stops it at the document;
-    // while it is still fading in or out the press must not reach the screen behind it either.
-    if (document.querySelector('[aria-modal="true"]')) return
     // With the keyboard up, the phone's back button only puts the keyboard away.
     const active = document.activeElement
     if (event.isTrusted && isEditable(active)) {
       ;(active as HTMLElement).blur()
       return
     }
-    if (!stack.run()) fallback()
+    // An open dialog takes the press itself once it has faded in, and stops it at the document.
+    // While it is still fading in or out, the handlers still hear it (a dialog's own handler
+    // closes it), but it never takes the screen behind the dialog away.
+    const dialogShown = document.querySelector('[aria-modal="true"]') !== null
+    if (!stack.run() && !dialogShown) fallback()
   }
 
   const onPopState = () => {
