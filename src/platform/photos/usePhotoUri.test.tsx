@@ -7,7 +7,7 @@ describe('usePhotoUri', () => {
     const pending = new Map<string, (shown: string | null) => void>()
     const resolve = (uri: string) => new Promise<string | null>((done) => pending.set(uri, done))
     const usePhotoUri = createUsePhotoUri(resolve)
-    const { result, rerender } = renderHook(({ uri }) => usePhotoUri(uri), {
+    const { result, rerender } = renderHook(({ uri }: { uri: string | null }) => usePhotoUri(uri), {
       initialProps: { uri: 'photo://a' as string | null },
     })
     expect(result.current).toBeNull()
