@@ -45,10 +45,17 @@ async function expectTabBubble(page: Page, name: string, text: string) {
   await expect(bubble).toHaveCount(1)
   await expect.poll(() => bubbleText(bubble)).toBe(text)
   const item = await box(shown(page, 'tab-bar').getByTestId(`tab-${name}`))
+  // The widget measures once running animations have ended, then moves the copy into place.
+  const offset = async () => {
+    const disc = await box(page.getByTestId('tooltip-highlight'))
+    return Math.max(
+      Math.abs(centre(disc).x - centre(item).x),
+      Math.abs(centre(disc).y - centre(item).y),
+    )
+  }
+  await expect.poll(offset).toBeLessThan(3)
   const disc = await box(page.getByTestId('tooltip-highlight'))
   const bubbleBox = await box(bubble)
-  expect(Math.abs(centre(disc).x - centre(item).x)).toBeLessThan(3)
-  expect(Math.abs(centre(disc).y - centre(item).y)).toBeLessThan(3)
   expect(bubbleBox.y + bubbleBox.height).toBeLessThan(disc.y)
   // All of it inside the window, where the officer can see it.
   expect(bubbleBox.y).toBeGreaterThanOrEqual(0)
