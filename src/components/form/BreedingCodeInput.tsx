@@ -94,9 +94,9 @@ export function BreedingCodeInput({
 const styles = ScaledSheet.create({
   cells: { justifyContent: 'flex-start', alignItems: 'center' },
   cell: {
-    width: '40@s',
-    height: '48@s',
-    marginRight: '6@s',
+    width: '36@s',
+    height: '46@s',
+    marginRight: '5@s',
     borderWidth: 1,
     borderRadius: '6@ms',
     borderColor: RawColors.dimGrey,
@@ -107,10 +107,10 @@ const styles = ScaledSheet.create({
   symbol: { ...Fonts.Lato20R, color: RawColors.black, textAlign: 'center' },
   placeholder: { color: RawColors.grey75 },
   bar: {
-    width: '10@s',
+    width: '8@s',
     height: 2,
     backgroundColor: RawColors.dimGrey,
-    marginRight: '6@s',
+    marginRight: '5@s',
   },
   error: { marginTop: '10@vs' },
 })

@@ -86,6 +86,7 @@ const styles = ScaledSheet.create({
   label: { ...Fonts.Lato15R, color: RawColors.black, marginBottom: '6@vs' },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { width: '70@s' },
-  inputText: { textAlign: 'center' },
+  // A browser's text input is as wide as its default size unless allowed to shrink.
+  inputText: { textAlign: 'center', minWidth: 0 },
   button: { marginLeft: '12@s', padding: '2@ms' },
 })

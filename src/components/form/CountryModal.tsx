@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react'
+import React, { useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Modal, Pressable, TextInput as RNTextInput, View } from 'react-native'
 import Feather from '@expo/vector-icons/Feather'
 import { SafeAreaView } from 'react-native-safe-area-context'
@@ -32,6 +32,7 @@ export function CountryModal({
   onClose,
 }: CountryModalProps) {
   const [search, setSearch] = useState('')
+  const searchRef = useRef<RNTextInput>(null)
   useEffect(() => {
     if (visible) setSearch('')
   }, [visible])
@@ -42,7 +43,16 @@ export function CountryModal({
   )
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      // Focused again once shown: in the browser a modal that closed just before hands the focus
+      // back to its opener when its fade-out ends, which would take it from the search box.
+      onShow={() => {
+        if (autoFocusSearch) searchRef.current?.focus()
+      }}
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
           <Pressable
@@ -56,6 +66,7 @@ export function CountryModal({
             <Feather name="chevron-left" size={26} color={RawColors.black} />
           </Pressable>
           <RNTextInput
+            ref={searchRef}
             value={search}
             onChangeText={setSearch}
             placeholder={searchPlaceholder}

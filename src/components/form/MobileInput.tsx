@@ -105,5 +105,5 @@ const styles = ScaledSheet.create({
   flag: { fontSize: '20@ms', marginRight: '6@s' },
   code: { ...Fonts.Lato15R, color: RawColors.black },
   number: { flex: 1 },
-  numberText: { borderWidth: 0, backgroundColor: RawColors.transparent },
+  numberText: { borderWidth: 0, backgroundColor: RawColors.transparent, minWidth: 0 },
 })

@@ -74,6 +74,7 @@ export function TextInputArray({
               placeholder={placeholder}
               accessibilityLabel={`${placeholder ?? ''} ${index + 1}`.trim()}
               onChange={(text) => type(index, text)}
+              style={styles.inputText}
             />
           </View>
           {index > 0 ? (
@@ -108,6 +109,8 @@ export function TextInputArray({
 const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: '8@vs' },
   input: { flex: 1 },
+  // A browser's text input is as wide as its default size unless allowed to shrink.
+  inputText: { minWidth: 0 },
   trash: { marginLeft: '10@s', padding: '4@ms' },
   addButton: {
     borderWidth: 1,

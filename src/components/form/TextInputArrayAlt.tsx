@@ -50,6 +50,7 @@ export function TextInputArrayAlt({
               accessibilityLabel={entry?.identifier || placeholder}
               keyboardType="number-pad"
               onChange={(text) => type(index, text)}
+              style={styles.inputText}
             />
           </View>
         </View>
@@ -63,4 +64,6 @@ const styles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: '8@vs' },
   identifier: { ...Fonts.Lato15B, flex: 5, color: RawColors.black, marginRight: '8@s' },
   input: { flex: 3 },
+  // A browser's text input is as wide as its default size unless allowed to shrink.
+  inputText: { minWidth: 0 },
 })

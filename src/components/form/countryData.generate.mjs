@@ -4,6 +4,8 @@
 import { writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 
+import prettier from 'prettier'
+
 const require = createRequire(import.meta.url)
 const { deriveCountries } = require('./countryDerivation.js')
 
@@ -15,5 +17,7 @@ export const COUNTRY_ROWS: readonly (readonly [string, string, string, readonly 
 ${lines.join('\n')}
 ]
 `
-writeFileSync(new URL('./countryData.ts', import.meta.url), out)
+const target = new URL('./countryData.ts', import.meta.url)
+const options = await prettier.resolveConfig(target)
+writeFileSync(target, await prettier.format(out, { ...options, parser: 'typescript' }))
 console.log(`${rows.length} countries written`)
