@@ -9,7 +9,6 @@ export { TextInputArrayAlt } from './TextInputArrayAlt'
 export { DatePicker, formatEpochDate } from './DatePicker'
 export { BreedingCodeInput } from './BreedingCodeInput'
 export { MobileInput } from './MobileInput'
-export { CountryPicker } from './CountryPicker'
 export { getValidators, type Validators } from './validators'
 export { BREEDING_CODE_PATTERN, EMAIL_PATTERN, PHONE_PATTERN } from './patterns'
 export {
