@@ -25,7 +25,7 @@ it('finds countries by code and by the name the picker hands on', () => {
   expect(findCountryByCode('TH')).toMatchObject({
     name: 'Thailand',
     callingCodes: ['66'],
-    flag: '🇹🇭',
+    flag: '\u{1F1F9}\u{1F1ED}',
   })
   expect(findCountryByCode('us')?.callingCodes).toEqual(['1'])
   expect(findCountryByName('Vietnam')).toMatchObject({ cca2: 'VN' })

@@ -65,7 +65,7 @@ describe('numeric reading', () => {
     '12 kg',
     'abc',
     '\u0663', // an Arabic-Indic digit
-    '１２', // full-width digits
+    '\uFF11\uFF12', // full-width digits
   ])('%p is not a number', (text) => {
     expect(readNumber(text)).toBeNaN()
   })
@@ -257,14 +257,14 @@ describe('patterns', () => {
   })
 
   it.each`
-    text         | valid
-    ${'ABR001'}  | ${true}
-    ${'ZZZ999'}  | ${true}
-    ${'abr001'}  | ${false}
-    ${'AB0001'}  | ${false}
-    ${'ABR01'}   | ${false}
-    ${'ABR0011'} | ${false}
-    ${'ÄBR001'}  | ${false}
+    text             | valid
+    ${'ABR001'}      | ${true}
+    ${'ZZZ999'}      | ${true}
+    ${'abr001'}      | ${false}
+    ${'AB0001'}      | ${false}
+    ${'ABR01'}       | ${false}
+    ${'ABR0011'}     | ${false}
+    ${'\u00C4BR001'} | ${false}
   `('breeding code $text: $valid', ({ text, valid }) => {
     expect(BREEDING_CODE_PATTERN.test(text)).toBe(valid)
   })
