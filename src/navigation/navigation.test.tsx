@@ -84,6 +84,13 @@ describe('navigation rules', () => {
     await go('Search')
     expect(routeNames()).toEqual(['LanguageSelection', 'TabNavigator'])
     expect(innerState()?.routes.map((r) => r.name)).toEqual(['StepOne', 'StepTwo', 'Search'])
+    // An inner route the in-inspection stack holds is returned to, also when it is named from
+    // outside through the in-inspection stack's route.
+    await go('WebView')
+    await go('TabNavigator', { screen: 'StepOne', params: { from: 'outside' } })
+    expect(routeNames()).toEqual(['LanguageSelection', 'TabNavigator'])
+    expect(innerState()?.routes.map((r) => r.name)).toEqual(['StepOne'])
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'outside' })
     // A root route below returns by rule 1, removing the whole in-inspection stack.
     await go('LanguageSelection')
     expect(routeNames()).toEqual(['LanguageSelection'])

@@ -11,7 +11,15 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>()
  * does not know down to the mounted in-inspection stack.
  */
 export function navigationAction(name: AnyRouteName, params?: object) {
-  return CommonActions.navigate(name, params, { pop: true, merge: true })
+  return CommonActions.navigate(name, withNestedRules(params), { pop: true, merge: true })
+}
+
+// A nested navigation (`{ screen, params }`) is carried out by the inner stack itself, which
+// reads its options from the parameters: the same rules are handed down there.
+function withNestedRules(params?: object): object | undefined {
+  if (!params || typeof (params as { screen?: unknown }).screen !== 'string') return params
+  const nested = params as { screen: string; params?: object }
+  return { ...nested, params: withNestedRules(nested.params), pop: true, merge: true }
 }
 
 /** Navigates from code outside the screens; does nothing before navigation is ready. */

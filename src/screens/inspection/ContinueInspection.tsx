@@ -76,7 +76,7 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
 
   const open = (inspection: Inspection) => {
     dispatch(setActiveInspection(inspection))
-    navigate('TabNavigator', { screen: 'StepOne', pop: true })
+    navigate('TabNavigator', { screen: 'StepOne' })
   }
 
   const facilityLabel = formatMessage({ id: 'screen.ContinueInspection.label.facilityName' })

@@ -41,7 +41,7 @@ export function FacilityInfringement(_props: InspectionScreenProps<'FacilityInfr
           <Button
             buttonContent={formatMessage({ id: 'button.continueWithStep1' })}
             // A Step One held beneath is returned to, not opened a second time.
-            onPress={() => navigate('TabNavigator', { screen: 'StepOne', pop: true })}
+            onPress={() => navigate('TabNavigator', { screen: 'StepOne' })}
             buttonStyle={filled}
             buttonTextStyle={whiteText}
           />

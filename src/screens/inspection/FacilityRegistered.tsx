@@ -45,7 +45,7 @@ export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegist
         <Button
           buttonContent={t('button.continueWithStep1')}
           // A Step One held beneath is returned to, not opened a second time.
-          onPress={() => navigate('TabNavigator', { screen: 'StepOne', pop: true })}
+          onPress={() => navigate('TabNavigator', { screen: 'StepOne' })}
           buttonStyle={filled}
           buttonTextStyle={whiteText}
         />
