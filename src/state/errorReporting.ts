@@ -1,5 +1,6 @@
 import { createListenerMiddleware, isRejected } from '@reduxjs/toolkit'
 
+import { onDatabaseError } from '#/database'
 import { t } from '#/localisation'
 import { showToast } from '#/platform/toast'
 
@@ -16,4 +17,11 @@ errorReporting.startListening({
   effect: () => {
     showToast(t('general.error'))
   },
+})
+
+// What the database cannot hand to a caller (a failed open, or the browser's store refusing a
+// change the journal already holds) is still the user's to know: the data may not be safe yet.
+onDatabaseError((error) => {
+  console.error('Database error:', error)
+  showToast(t('general.error'), 'long')
 })
