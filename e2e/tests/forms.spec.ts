@@ -197,3 +197,24 @@ test('a help icon shows its text in the help overlay', async ({ page, harnessUrl
   await page.getByTestId('help-close').click()
   await expect(page.getByText('Initial inspection:', { exact: false })).toHaveCount(0)
 })
+
+test('the help overlay is a right-hand panel 0.55 of the width with formatted paragraphs', async ({
+  page,
+  harnessUrl,
+}) => {
+  await openHarness(page, harnessUrl)
+  await page.getByRole('button', { name: 'help' }).click()
+  const panel = page.getByTestId('help-panel')
+  await expect(panel).toBeVisible()
+  const area = (await panel.boundingBox())!
+  expect(area.width).toBeCloseTo(390 * 0.55, 0)
+  expect(area.x + area.width).toBeCloseTo(390, 0)
+  const text = page.getByTestId('help-text')
+  // Paragraphs and bold runs, with no tag or entity left visible.
+  const shown = await text.innerText()
+  expect(shown).toContain('Type of inspection')
+  expect(shown).toMatch(/Initial inspection: the first inspection/)
+  expect(shown).not.toMatch(/<|&lt;|&gt;/)
+  const bold = text.getByText('Initial inspection:', { exact: true })
+  expect(await bold.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Lato-Bold')
+})

@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native'
 
+import { testHooks } from '#/platform/testHooks'
+
 import type { AnyRouteName, RootStackParamList } from './types'
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>()
@@ -27,3 +29,6 @@ export function navigate(name: AnyRouteName, params?: object) {
   if (!navigationRef.isReady()) return
   navigationRef.dispatch(navigationAction(name, params))
 }
+
+// The browser tests walk every screen by name, as the side menu and the search do.
+testHooks().navigate = navigate
