@@ -22,6 +22,8 @@ npm ci --no-audit --no-fund
 
 echo "== typecheck"
 npx tsc --noEmit
+echo "== lint"
+npx eslint src scripts e2e bench
 echo "== dependency cycles"
 npx depcruise src --config .dependency-cruiser.cjs
 echo "== unit tests"
