@@ -60,3 +60,21 @@ export async function expectNoRawIds(page: Page) {
   const text = await page.locator('body').innerText()
   expect(text.match(RAW_ID)?.[0] ?? null).toBeNull()
 }
+
+/** Screens lower in a stack stay in the page, hidden; this keeps a lookup to what shows. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true })
+
+/** The route name of the last screen-view event the app recorded. */
+export const lastScreenView = (page: Page) =>
+  page.evaluate(() => {
+    const views = (window as unknown as { __appTest: { screenViews: { screen_name: string }[] } })
+      .__appTest.screenViews
+    return views[views.length - 1]?.screen_name
+  })
+
+/** Opens the app, chooses English and waits for the home screen. */
+export async function openHome(page: Page) {
+  await openApp(page)
+  await chooseLanguage(page, 'English')
+  await expect(page.getByRole('button', { name: 'Inspect a facility' })).toBeVisible()
+}

@@ -1,5 +1,6 @@
-// Builds and serves the forms test page (e2e/harness), a web entry of its own that draws a form
-// of every field widget. Specs get its address through the worker fixture `harnessUrl`.
+// Builds and serves the test page (e2e/harness), a web entry of its own: by default a form of
+// every field widget, at #device the PDF preview and the image picker. Specs get its address
+// through the worker fixture `harnessUrl`.
 import { spawn } from 'node:child_process'
 import { once } from 'node:events'
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
@@ -19,7 +20,7 @@ async function buildHarness(outDir: string, tmpDir: string) {
   let errors = ''
   child.stderr.on('data', (chunk) => (errors += chunk))
   const [code] = await once(child, 'exit')
-  if (code !== 0) throw new Error(`forms test page did not build:\n${errors}`)
+  if (code !== 0) throw new Error(`test page did not build:\n${errors}`)
 }
 
 // The app's static server runs in a process of its own: the test runner would load its ES module

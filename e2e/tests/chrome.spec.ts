@@ -1,16 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { chooseLanguage, expect, openApp, test } from '../fixtures'
+import { chooseLanguage, expect, lastScreenView, openApp, shown, test } from '../fixtures'
 
-// Screens lower in a stack stay in the page, hidden; lookups keep to what shows.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true })
 
-const lastScreenView = (page: Page) =>
-  page.evaluate(() => {
-    const views = (window as unknown as { __appTest: { screenViews: { screen_name: string }[] } })
-      .__appTest.screenViews
-    return views[views.length - 1]?.screen_name
-  })
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox()

@@ -1,28 +1,13 @@
-import type { Page } from '@playwright/test'
+import { expect, lastScreenView, openHome, shown, test } from '../fixtures'
 
-import { chooseLanguage, expect, openApp, test } from '../fixtures'
 
-// Screens lower in a stack stay in the page, hidden; lookups keep to what shows.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true })
 
-const lastScreenView = (page: Page) =>
-  page.evaluate(() => {
-    const views = (window as unknown as { __appTest: { screenViews: { screen_name: string }[] } })
-      .__appTest.screenViews
-    return views[views.length - 1]?.screen_name
-  })
-
-async function toHome(page: Page) {
-  await openApp(page)
-  await chooseLanguage(page, 'English')
-  await expect(page.getByRole('button', { name: 'Inspect a facility' })).toBeVisible()
-}
 
 const HUB_CHOICE = 'Begin inspection I want to begin a new inspection'
 
 test.describe('back button in the browser', () => {
   test('Escape and the browser back each go back one screen, every time', async ({ page }) => {
-    await toHome(page)
+    await openHome(page)
     const home = page.getByRole('button', { name: 'Inspect a facility' })
     const hub = page.getByRole('button', { name: HUB_CHOICE })
 
@@ -46,7 +31,7 @@ test.describe('back button in the browser', () => {
   test('inside the in-inspection stack; in a text field Escape first only leaves the field', async ({
     page,
   }) => {
-    await toHome(page)
+    await openHome(page)
     await page.getByRole('button', { name: 'GIVE FEEDBACK' }).click()
     await expect.poll(() => lastScreenView(page)).toBe('FeedbackTwo')
     await shown(page, 'tab-bar').getByTestId('tab-search').click()
@@ -71,7 +56,7 @@ test.describe('alerts in the browser', () => {
   test('an alert is answered only by its buttons; Escape and the browser back leave it', async ({
     page,
   }) => {
-    await toHome(page)
+    await openHome(page)
     await page.getByRole('button', { name: 'Inspect a facility' }).click()
     await page.getByRole('button', { name: HUB_CHOICE }).click()
     await page.getByRole('button', { name: 'BEGIN INSPECTION' }).click()
@@ -110,7 +95,7 @@ test.describe('photo store in the browser', () => {
   test('a kept picture survives a reload and resolves to a picture the page can show', async ({
     page,
   }) => {
-    await toHome(page)
+    await openHome(page)
     const kept = await page.evaluate(async () => {
       const canvas = document.createElement('canvas')
       canvas.width = 3
@@ -136,7 +121,7 @@ test.describe('photo store in the browser', () => {
     expect(kept.uri).toMatch(/^photo:\/\/\S+$/)
 
     await page.reload()
-    await toHome(page)
+    await openHome(page)
     const after = await page.evaluate(async (uri) => {
       const store = (window as any).__appTest.photoStore
       const shown: string | null = await store.resolvePhotoUri(uri)

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test'
 
-import { chooseLanguage, expect, openApp, test } from '../fixtures'
+import { chooseLanguage, expect, openApp, shown, test } from '../fixtures'
 
-// Screens lower in a stack stay in the page, hidden; every lookup keeps to what shows.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true })
 const box = (page: Page, flag: string) => shown(page, `checklist-${flag}`).getByRole('checkbox')
 const stepHeader = (page: Page) => shown(page, 'step-header')
 

@@ -12,7 +12,7 @@ import { selectLocale } from '#/state/persistedSlice'
 import { setActiveInspection } from '#/state/sessionSlice'
 import { Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
 
-import { HeaderChevron } from './HeaderChevron'
+import { HeaderChevron } from '#/components/HeaderChevron'
 import { useSwipeHandlers } from './swipe'
 
 const POINTS = [

@@ -12,7 +12,7 @@ import { useAppDispatch } from '#/state/hooks'
 import { setActiveInspection, setTooltipProps } from '#/state/sessionSlice'
 import { CommonStyles, RawColors, s, ScaledSheet } from '#/theme'
 
-import { HeaderChevron } from './HeaderChevron'
+import { HeaderChevron } from '#/components/HeaderChevron'
 import { OnboardingFour, OnboardingOne, OnboardingThree, OnboardingTwo } from './onboardingPages'
 import { StepOneBody } from './StepOne'
 import { useSwipeHandlers } from './swipe'

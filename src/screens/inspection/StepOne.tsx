@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl'
 
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 
-import { HeaderChevron } from './HeaderChevron'
+import { HeaderChevron } from '#/components/HeaderChevron'
 import { StepChecklist } from './StepChecklist'
 import { getStepOneChecklist } from './stepOneChecklist'
 

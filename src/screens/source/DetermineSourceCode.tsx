@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, View } from 'react-native'
 import { useIntl } from 'react-intl'
 
 import { Button, Container, Tooltip } from '#/components'
+import { HeaderChevron } from '#/components/HeaderChevron'
 import { Text } from '#/components/Text'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useBackHandler } from '#/platform/backButton'
@@ -10,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { selectTooltipProps, setTooltipProps } from '#/state/sessionSlice'
 import { Fonts, RawColors, s, ScaledSheet, vs } from '#/theme'
 
-import { BackChevron, MoreInfoHeaderButton } from './components/HeaderButtons'
+import { MoreInfoHeaderButton } from './components/HeaderButtons'
 import {
   answerQuestion,
   FIRST_NODE,
@@ -114,7 +115,7 @@ export function DetermineSourceCode({
           onClose={closeBackTooltip}
           focusedStyle={styles.backFocused}
         >
-          <BackChevron onPress={back} />
+          <HeaderChevron onPress={back} />
         </Tooltip>
       ),
       headerRight: () => (

@@ -3,11 +3,11 @@ import { Image, ImageBackground, ScrollView, useWindowDimensions, View } from 'r
 import { useIntl } from 'react-intl'
 
 import { Container, Header, Pagination } from '#/components'
+import { HeaderChevron } from '#/components/HeaderChevron'
 import { Text } from '#/components/Text'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
 import { CommonStyles, Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
-import { BackChevron, ForwardChevron } from './components/HeaderButtons'
 import { LAST_PAGE, ONBOARDING_PAGES, type PagerDecision } from './onboardingPager'
 import { usePagerGestures } from './pagerGestures'
 
@@ -56,11 +56,12 @@ export function SourceCodeDeterminationOnboarding({
     <Container>
       <Header
         leftContent={
-          <BackChevron onPress={() => (index === 0 ? navigation.goBack() : showPage(index - 1))} />
+          <HeaderChevron onPress={() => (index === 0 ? navigation.goBack() : showPage(index - 1))} />
         }
         content={<Pagination dotsLength={ONBOARDING_PAGES.length} activeIndex={index} />}
         rightContent={
-          <ForwardChevron
+          <HeaderChevron
+            direction="right"
             onPress={() => (index === LAST_PAGE ? openQuestionnaire() : showPage(index + 1))}
           />
         }

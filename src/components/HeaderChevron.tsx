@@ -6,19 +6,22 @@ import { ms, RawColors } from '#/theme'
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 }
 
-/** A header chevron drawn like the stack's own back button, for screens that steer it. */
+/** The header chevron of both stacks, also for screens that steer going back themselves. */
 export function HeaderChevron({
   direction = 'left',
   onPress,
+  disabled,
   testID = direction === 'left' ? 'header-back' : 'header-forward',
 }: {
   direction?: 'left' | 'right'
   onPress: () => void
+  disabled?: boolean
   testID?: string
 }) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'back' : 'forward'}
