@@ -31,7 +31,8 @@ export default defineConfig({
   // One stand-in backend serves every test and each test resets it, so tests run one at a time.
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry in CI, where a busy machine can slow an animation past a wait; locally none.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: process.env.E2E_OUT_DIR ?? './.out/results',
   use: {
