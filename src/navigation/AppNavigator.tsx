@@ -3,7 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 
 import { screens } from '#/screens'
-import { RawColors } from '#/theme'
+import { CommonStyles, RawColors } from '#/theme'
 
 import { TabNavigator } from './InspectionStack'
 import { sharedHeaderOptions } from './headerOptions'
@@ -19,7 +19,11 @@ const theme: Theme = {
 }
 
 const hidden: StackNavigationOptions = { headerShown: false }
-const transparent: StackNavigationOptions = { headerTransparent: true }
+// A transparent header paints nothing of its own: only its chevron lies over the screen.
+const transparent: StackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: [CommonStyles.navigationHeader, { backgroundColor: RawColors.transparent }],
+}
 
 /** The navigation container with the root stack. */
 export function AppNavigator() {

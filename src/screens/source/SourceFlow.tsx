@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react'
+import React from 'react'
 import { Image, ImageBackground, useWindowDimensions, View } from 'react-native'
 import { useIntl } from 'react-intl'
 
@@ -13,7 +13,7 @@ const salmonButton = () => styles.salmonButton
 const whiteText = () => styles.whiteText
 const sugarCaneButton = () => styles.sugarCaneButton
 
-export function SourceFlow({ navigation }: RootScreenProps<'SourceFlow'>) {
+export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
   const { formatMessage } = useIntl()
   const { navigate } = useAppNavigation()
   const locale = useAppSelector(selectLocale)
@@ -21,11 +21,6 @@ export function SourceFlow({ navigation }: RootScreenProps<'SourceFlow'>) {
   const background = isTallWindow(width, height) ? Images.fullBg_2 : Images.fullBg_1
   // Khmer script needs more room between the two heading lines.
   const lineHeight = locale === 'km' ? s(32) : ms(26)
-
-  // The stack draws this screen's header transparent: only its chevron lies over the picture.
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerStyle: [CommonStyles.navigationHeader, styles.clearHeader] })
-  }, [navigation])
 
   return (
     <Container safeAreaViewProps={{ edges: ['right', 'bottom', 'left'], style: styles.frame }}>
@@ -74,7 +69,6 @@ export function SourceFlow({ navigation }: RootScreenProps<'SourceFlow'>) {
 
 const styles = ScaledSheet.create({
   frame: { backgroundColor: RawColors.greyLight },
-  clearHeader: { backgroundColor: RawColors.transparent },
   // The heading lies over the top inset; the buttons' column starts 232 below the top of the
   // scrolling content (an inset of 148 plus a margin of 84), whatever the heading's height.
   content: {
