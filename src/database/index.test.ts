@@ -1,30 +1,8 @@
 import { appDriver } from '../../jest/memoryDatabaseDriver'
-import {
-  addOrUpdateSpecies,
-  deleteObject,
-  get,
-  type Inspection,
-  type KeyedTypeName,
-  models,
-  upsert,
-  whenDatabaseOpen,
-} from '.'
+import { addOrUpdateSpecies, get, type Inspection, models, upsert } from '.'
+import { emptyDatabaseForEachTest } from '#/testing/database'
 
-const KEYED: KeyedTypeName[] = [
-  'Species',
-  'FormOne',
-  'FormTwo',
-  'FormFour',
-  'StepOne',
-  'StepTwo',
-  'StepThree',
-  'Inspection',
-]
-
-beforeAll(() => whenDatabaseOpen())
-beforeEach(() => {
-  for (const type of KEYED) deleteObject(type)
-})
+emptyDatabaseForEachTest()
 
 /** A stored inspection with steps and the species "a" (id 1) and "b" (id 2). */
 function storedInspection(): Inspection {

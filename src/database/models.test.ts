@@ -1,28 +1,7 @@
-import {
-  createId,
-  deleteObject,
-  get,
-  type KeyedTypeName,
-  models,
-  upsert,
-  whenDatabaseOpen,
-} from '.'
+import { createId, get, models, upsert } from '.'
+import { KEYED_TYPES, emptyDatabaseForEachTest } from '#/testing/database'
 
-const KEYED: KeyedTypeName[] = [
-  'Species',
-  'FormOne',
-  'FormTwo',
-  'FormFour',
-  'StepOne',
-  'StepTwo',
-  'StepThree',
-  'Inspection',
-]
-
-beforeAll(() => whenDatabaseOpen())
-beforeEach(() => {
-  for (const type of KEYED) deleteObject(type)
-})
+emptyDatabaseForEachTest()
 
 describe('ids', () => {
   it('gives a new keyed record the next free id, and keeps an id that has a value', () => {
@@ -66,14 +45,14 @@ describe('ids', () => {
       }),
     )
     upsert('Species', { _id: 3, name: 'a' })
-    const nextIds = KEYED.map(createId)
+    const nextIds = KEYED_TYPES.map(createId)
     const rebuilt = new models.Inspection({ ...stored, registeredSpecies: [get('Species', 3)] })
     expect(rebuilt).toMatchObject({
       _id: 1,
       stepOne: { _id: 1, formOne: { _id: 1 } },
       registeredSpecies: [{ _id: 3 }],
     })
-    expect(KEYED.map(createId)).toEqual(nextIds)
+    expect(KEYED_TYPES.map(createId)).toEqual(nextIds)
   })
 })
 

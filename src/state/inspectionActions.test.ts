@@ -1,13 +1,7 @@
-import { configureStore, createSlice, type Middleware, type PayloadAction } from '@reduxjs/toolkit'
+import { configureStore, type Middleware } from '@reduxjs/toolkit'
 
-import {
-  type ActiveInspection,
-  deleteObject,
-  EMPTY_INSPECTION,
-  get,
-  type KeyedTypeName,
-  whenDatabaseOpen,
-} from '#/database'
+import { type ActiveInspection, EMPTY_INSPECTION, get } from '#/database'
+import { emptyDatabaseForEachTest } from '#/testing/database'
 
 import { appDriver } from '../../jest/memoryDatabaseDriver'
 import {
@@ -16,45 +10,7 @@ import {
   saveNotes,
   saveRegisteredSpecies,
 } from './inspectionActions'
-
-const KEYED: KeyedTypeName[] = [
-  'Species',
-  'FormOne',
-  'FormTwo',
-  'FormFour',
-  'StepOne',
-  'StepTwo',
-  'StepThree',
-  'Inspection',
-]
-
-// The reducer cases of the session slice that these actions feed, and one other field to show
-// that nothing else changes.
-const session = createSlice({
-  name: 'sessionSlice',
-  initialState: {
-    activeInspection: EMPTY_INSPECTION as ActiveInspection,
-    helpText: null as string | null,
-  },
-  reducers: {
-    setActiveInspection: (state, action: PayloadAction<ActiveInspection>) => {
-      state.activeInspection = action.payload
-    },
-  },
-  extraReducers: (builder) => {
-    builder
-      .addCase(saveInspection.fulfilled, (state, action) => {
-        state.activeInspection = action.payload
-      })
-      .addCase(saveRegisteredSpecies.fulfilled, (state, action) => {
-        state.activeInspection.registeredSpecies = action.payload
-      })
-      .addCase(saveNotes.fulfilled, (state, action) => {
-        state.activeInspection.notes = action.payload.notes
-        state.activeInspection.photos = action.payload.photos
-      })
-  },
-})
+import { sessionSlice, setActiveInspection } from './sessionSlice'
 
 function makeStore() {
   const log: string[] = []
@@ -63,7 +19,7 @@ function makeStore() {
     return next(action)
   }
   const store = configureStore({
-    reducer: { sessionReducer: session.reducer },
+    reducer: { sessionReducer: sessionSlice.reducer },
     middleware: (getDefault) => getDefault().concat(logger),
   })
   const active = () => store.getState().sessionReducer.activeInspection
@@ -76,10 +32,7 @@ const FORM_ONE = {
   extraFormField: 'x',
 }
 
-beforeAll(() => whenDatabaseOpen())
-beforeEach(() => {
-  for (const type of KEYED) deleteObject(type)
-})
+emptyDatabaseForEachTest()
 
 describe('mergeInspection', () => {
   it('merges records field by field, lets given values win and replaces lists whole', () => {
@@ -262,7 +215,7 @@ describe('saveNotes', () => {
   it('appends to the stored notes when the session copy lacks its lists', async () => {
     const { store, active } = makeStore()
     await store.dispatch(saveInspection({ notes: [note('kept')] }))
-    store.dispatch(session.actions.setActiveInspection({ _id: active()._id }))
+    store.dispatch(setActiveInspection({ _id: active()._id }))
     await store.dispatch(saveNotes({ notes: note('added', 2) }))
     expect(get('Inspection', 1)!.notes).toEqual([note('kept'), note('added', 2)])
   })

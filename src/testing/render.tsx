@@ -15,7 +15,10 @@ const metrics = {
 type Options = RenderOptions & { store?: AppStore; locale?: string }
 
 /** Renders with every app-wide provider: store, texts and safe area. */
-export function renderWithProviders(ui: ReactElement, { store = appStore, locale = 'en', ...options }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = appStore, locale = 'en', ...options }: Options = {},
+) {
   const intl = createIntl(locale)
   function Wrapper({ children }: { children: ReactNode }) {
     return (
