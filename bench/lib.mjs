@@ -8,8 +8,16 @@ import { createStaticServer } from '../scripts/serve.mjs'
 
 export async function launchChromium() {
   const executablePath =
-    process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim()
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+    process.env.CHROMIUM_PATH ||
+    execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim()
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ]
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   return chromium.launch({ executablePath, args })
 }

@@ -12,7 +12,9 @@ const files = readdirSync(here)
 let failed = 0
 for (const file of files) {
   console.log(`\n== ${file}`)
-  const runner = file.endsWith('.ts') ? ['npx', 'tsx', join(here, file)] : ['node', join(here, file)]
+  const runner = file.endsWith('.ts')
+    ? ['npx', 'tsx', join(here, file)]
+    : ['node', join(here, file)]
   const result = spawnSync(runner[0], runner.slice(1), { stdio: 'inherit' })
   if (result.status !== 0) failed++
 }

@@ -3,7 +3,15 @@
 import { createServer } from 'node:http'
 
 export function createStandInBackend() {
-  const state = { overrides: [], overridesStatus: 200, overridesDelayMs: 0, feedbacks: new Map(), nextId: 1, failNext: {}, requests: [] }
+  const state = {
+    overrides: [],
+    overridesStatus: 200,
+    overridesDelayMs: 0,
+    feedbacks: new Map(),
+    nextId: 1,
+    failNext: {},
+    requests: [],
+  }
 
   const send = (res, status, body) => {
     res.writeHead(status, {
@@ -37,7 +45,11 @@ export function createStandInBackend() {
       method: req.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
-      headers: { 'content-type': req.headers['content-type'], cookie: req.headers.cookie, authorization: req.headers.authorization },
+      headers: {
+        'content-type': req.headers['content-type'],
+        cookie: req.headers.cookie,
+        authorization: req.headers.authorization,
+      },
       body,
     })
     const key = `${req.method} ${url.pathname}`
@@ -48,7 +60,8 @@ export function createStandInBackend() {
     }
     if (req.method === 'GET' && url.pathname === '/v1/locale-messages') {
       if (state.overridesDelayMs) await new Promise((r) => setTimeout(r, state.overridesDelayMs))
-      if (state.overridesStatus !== 200) return send(res, state.overridesStatus, { error: 'refused' })
+      if (state.overridesStatus !== 200)
+        return send(res, state.overridesStatus, { error: 'refused' })
       return send(res, 200, { results: state.overrides })
     }
     if (req.method === 'POST' && url.pathname === '/v1/feedbacks') {
@@ -75,7 +88,15 @@ export function createStandInBackend() {
     const body = raw ? JSON.parse(raw) : {}
     switch (path) {
       case '/__control/reset':
-        Object.assign(state, { overrides: [], overridesStatus: 200, overridesDelayMs: 0, feedbacks: new Map(), nextId: 1, failNext: {}, requests: [] })
+        Object.assign(state, {
+          overrides: [],
+          overridesStatus: 200,
+          overridesDelayMs: 0,
+          feedbacks: new Map(),
+          nextId: 1,
+          failNext: {},
+          requests: [],
+        })
         return send(res, 200, {})
       case '/__control/overrides':
         state.overrides = body.rows ?? []

@@ -22,7 +22,13 @@ export class Backend {
     return this.control('fail-next', { route, status })
   }
   async requests(): Promise<
-    { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]
+    {
+      method: string
+      path: string
+      query: Record<string, string>
+      headers: Record<string, string>
+      body: unknown
+    }[]
   > {
     return this.control('requests')
   }
@@ -62,7 +68,8 @@ export async function expectNoRawIds(page: Page) {
 }
 
 /** Screens lower in a stack stay in the page, hidden; this keeps a lookup to what shows. */
-export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true })
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true })
 
 /** The route name of the last screen-view event the app recorded. */
 export const lastScreenView = (page: Page) =>

@@ -37,11 +37,20 @@ const backendUrl = await listen(backend)
 const app = createStaticServer(outDir)
 const appUrl = await listen(app)
 
-const child = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: appUrl, E2E_BACKEND_URL: backendUrl, E2E_OUT_DIR: join(runDir, 'results') },
-})
+const child = spawn(
+  'npx',
+  ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_BASE_URL: appUrl,
+      E2E_BACKEND_URL: backendUrl,
+      E2E_OUT_DIR: join(runDir, 'results'),
+    },
+  },
+)
 const [code] = await once(child, 'exit')
 backend.close()
 app.close()

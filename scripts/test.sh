@@ -22,8 +22,9 @@ npm ci --no-audit --no-fund
 
 echo "== typecheck"
 npx tsc --noEmit
-echo "== lint"
+echo "== lint and format"
 npx eslint src scripts e2e bench
+npx prettier --check src e2e scripts bench
 echo "== dependency cycles"
 npx depcruise src --config .dependency-cruiser.cjs
 echo "== unit tests"

@@ -2,8 +2,6 @@ import type { Locator, Page } from '@playwright/test'
 
 import { chooseLanguage, expect, lastScreenView, openApp, shown, test } from '../fixtures'
 
-
-
 async function box(locator: Locator) {
   const found = await locator.boundingBox()
   expect(found).not.toBeNull()

@@ -1,8 +1,5 @@
 import { expect, lastScreenView, openHome, shown, test } from '../fixtures'
 
-
-
-
 const HUB_CHOICE = 'Begin inspection I want to begin a new inspection'
 
 test.describe('back button in the browser', () => {

@@ -7,20 +7,25 @@ test.describe('message overrides', () => {
     page,
     backend,
   }) => {
-    await backend.setOverrides([
-      row('en', 'button.inspectFacility', 'Inspect now'),
-      row('fr', 'button.giveFeedback', 'Donner un avis'),
-      // Rows of the wrong shape are dropped and never reach the screen.
-      row('en', 'button.determineSourceCode', 12),
-      row('__proto__', 'polluted', 'yes'),
-    ], { delayMs: 1500 })
+    await backend.setOverrides(
+      [
+        row('en', 'button.inspectFacility', 'Inspect now'),
+        row('fr', 'button.giveFeedback', 'Donner un avis'),
+        // Rows of the wrong shape are dropped and never reach the screen.
+        row('en', 'button.determineSourceCode', 12),
+        row('__proto__', 'polluted', 'yes'),
+      ],
+      { delayMs: 1500 },
+    )
     await openApp(page)
     await chooseLanguage(page, 'English')
     await expect(page.getByRole('button', { name: 'Inspect a facility' })).toBeVisible()
     // The overrides arrive while the home screen is shown.
     await expect(page.getByRole('button', { name: 'Inspect now' })).toBeVisible()
     await expect(page.getByRole('button', { name: 'GIVE FEEDBACK' })).toBeVisible()
-    await expect(page.getByRole('button', { name: 'Determine source code for a specimen' })).toBeVisible()
+    await expect(
+      page.getByRole('button', { name: 'Determine source code for a specimen' }),
+    ).toBeVisible()
 
     const requests = await backend.requests()
     const fetches = requests.filter((r) => r.path === '/v1/locale-messages')
@@ -37,7 +42,10 @@ test.describe('message overrides', () => {
     await expect(page.getByText('Sync Data')).toHaveCount(0)
   })
 
-  test('a refused request keeps the earlier overrides and ends the loader', async ({ page, backend }) => {
+  test('a refused request keeps the earlier overrides and ends the loader', async ({
+    page,
+    backend,
+  }) => {
     await backend.setOverrides([row('en', 'screen.screen2.selectAnItem', 'Pick a language')])
     await openApp(page)
     await expect(page.getByText('Pick a language')).toBeVisible()

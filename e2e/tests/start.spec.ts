@@ -35,7 +35,9 @@ test.describe('start road', () => {
     await expect(home).toBeVisible()
   })
 
-  test('after a reload the app starts on the language selection, in the stored language', async ({ page }) => {
+  test('after a reload the app starts on the language selection, in the stored language', async ({
+    page,
+  }) => {
     await openApp(page)
     await chooseLanguage(page, 'English')
     await expect(page.getByRole('button', { name: 'Inspect a facility' })).toBeVisible()

@@ -39,7 +39,10 @@ test('in English no screen shows a message id in place of its text', async ({ pa
 
   const go = (name: string, params?: object) =>
     page.evaluate(
-      ([n, p]) => (window as unknown as { __appTest: { navigate: (n: string, p?: object) => void } }).__appTest.navigate(n as string, p as object),
+      ([n, p]) =>
+        (
+          window as unknown as { __appTest: { navigate: (n: string, p?: object) => void } }
+        ).__appTest.navigate(n as string, p as object),
       [name, params] as const,
     )
 
@@ -49,7 +52,10 @@ test('in English no screen shows a message id in place of its text', async ({ pa
     await expectNoRawIds(page)
   }
   for (const name of INSPECTION_ROUTES) {
-    await go('TabNavigator', { screen: name, params: name === 'SourceCode' ? { selectedSourceCode: 'W' } : undefined })
+    await go('TabNavigator', {
+      screen: name,
+      params: name === 'SourceCode' ? { selectedSourceCode: 'W' } : undefined,
+    })
     await page.waitForTimeout(700)
     await expectNoRawIds(page)
   }

@@ -18,7 +18,9 @@ describe('request descriptions', () => {
   })
 
   it('writes a feedback id into the path as one encoded segment', () => {
-    expect(getFeedbackConfig({ feedbackId: '../admin?x=1' }).url).toMatch(/\/v1\/feedbacks\/%2E%2E%2Fadmin%3Fx%3D1$/)
+    expect(getFeedbackConfig({ feedbackId: '../admin?x=1' }).url).toMatch(
+      /\/v1\/feedbacks\/%2E%2E%2Fadmin%3Fx%3D1$/,
+    )
     expect(updateFeedbackConfig({ feedbackId: '..' }).url).toMatch(/\/v1\/feedbacks\/%2E%2E$/)
   })
 })

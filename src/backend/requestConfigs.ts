@@ -40,10 +40,14 @@ export function createFeedbackConfig(): RequestConfig {
   return { url: BASE_URL + '/v1/feedbacks', method: 'POST', headers: jsonHeaders() }
 }
 
-export function updateFeedbackConfig({ feedbackId }: { feedbackId?: FeedbackId | null } = {}): RequestConfig {
+export function updateFeedbackConfig({
+  feedbackId,
+}: { feedbackId?: FeedbackId | null } = {}): RequestConfig {
   return { url: BASE_URL + feedbackPath(feedbackId), method: 'PATCH', headers: jsonHeaders() }
 }
 
-export function getFeedbackConfig({ feedbackId }: { feedbackId?: FeedbackId | null } = {}): RequestConfig {
+export function getFeedbackConfig({
+  feedbackId,
+}: { feedbackId?: FeedbackId | null } = {}): RequestConfig {
   return { url: BASE_URL + feedbackPath(feedbackId), method: 'GET', headers: jsonHeaders() }
 }

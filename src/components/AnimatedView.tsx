@@ -54,5 +54,9 @@ export function AnimatedView({
     outputRange: [startYPos, elevatedYValue, endYPos],
     extrapolate: 'extend',
   })
-  return <Animated.View style={{ transform: [{ translateX }, { translateY }] }}>{children}</Animated.View>
+  return (
+    <Animated.View style={{ transform: [{ translateX }, { translateY }] }}>
+      {children}
+    </Animated.View>
+  )
 }

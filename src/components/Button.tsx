@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react'
-import { Platform, Pressable, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import {
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import { ScaledSheet } from 'react-native-size-matters'
 
 import { Fonts, RawColors } from '#/theme'
@@ -35,7 +42,11 @@ export function Button({
       ]}
     >
       {({ pressed }) =>
-        isText ? <Text style={[styles.text, buttonTextStyle(pressed)]}>{buttonContent}</Text> : buttonContent
+        isText ? (
+          <Text style={[styles.text, buttonTextStyle(pressed)]}>{buttonContent}</Text>
+        ) : (
+          buttonContent
+        )
       }
     </Pressable>
   )

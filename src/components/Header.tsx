@@ -17,7 +17,9 @@ type HeaderProps = {
   rightContent?: string | ReactNode
 }
 
-const defaultLeft = <FontAwesome5 name="chevron-left" size={moderateScale(22)} accessibilityLabel="back" />
+const defaultLeft = (
+  <FontAwesome5 name="chevron-left" size={moderateScale(22)} accessibilityLabel="back" />
+)
 
 /** A header row for screens shown without a stack header. */
 export function Header({
@@ -42,7 +44,11 @@ export function Header({
     >
       {asNode(leftContent)}
       <View style={[styles.middle, contentContainerStyle]}>
-        {typeof content === 'string' ? <Text style={[Fonts.Lato15R, headerTextStyle]}>{content}</Text> : content}
+        {typeof content === 'string' ? (
+          <Text style={[Fonts.Lato15R, headerTextStyle]}>{content}</Text>
+        ) : (
+          content
+        )}
       </View>
       {asNode(rightContent)}
     </View>

@@ -19,7 +19,11 @@ const DURATION = 800
 const COLUMN_SIZE = 5
 
 /** An animated drop-down of the languages, in two columns of five. */
-export function LanguageSelectionDropdown({ items, placeholder, onChange }: LanguageSelectionDropdownProps) {
+export function LanguageSelectionDropdown({
+  items,
+  placeholder,
+  onChange,
+}: LanguageSelectionDropdownProps) {
   const [open, setOpen] = useState(false)
   const turn = useRef(new Animated.Value(0)).current
   const height = useRef(new Animated.Value(0)).current
@@ -84,7 +88,9 @@ export function LanguageSelectionDropdown({ items, placeholder, onChange }: Lang
                   style={styles.item}
                 >
                   {({ pressed }) => (
-                    <Text style={[styles.itemText, pressed ? styles.itemPressed : null]}>{item.label}</Text>
+                    <Text style={[styles.itemText, pressed ? styles.itemPressed : null]}>
+                      {item.label}
+                    </Text>
                   )}
                 </Pressable>
               ))}

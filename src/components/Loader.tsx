@@ -42,7 +42,9 @@ function TurningLoader({ customIcon, customText }: Omit<LoaderProps, 'visible'>)
         accessibilityRole="progressbar"
         style={[customIcon ? null : styles.fill, { transform: [{ rotate }] }]}
       >
-        {customIcon ?? <EvilIcons name="spinner-3" size={verticalScale(70)} color={RawColors.black} />}
+        {customIcon ?? (
+          <EvilIcons name="spinner-3" size={verticalScale(70)} color={RawColors.black} />
+        )}
       </Animated.View>
       {customText ? <View>{customText}</View> : null}
     </>

@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react'
-import { Animated, Easing, Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native'
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native'
 
 type SplashOverlayProps = {
   isLoaded: boolean
@@ -62,5 +70,10 @@ export function SplashOverlay({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
 })

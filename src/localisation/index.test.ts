@@ -37,7 +37,9 @@ describe('createIntl', () => {
   it('hands out the whole map in catalogue order, then the ids only the overrides add', () => {
     const intl = createIntl('en', { 'zzz.extra': 'x' })
     const ids = [...textsOf(intl).keys()]
-    expect(ids.slice(0, Object.keys(getMessages().en).length)).toEqual(Object.keys(getMessages().en))
+    expect(ids.slice(0, Object.keys(getMessages().en).length)).toEqual(
+      Object.keys(getMessages().en),
+    )
     expect(ids[ids.length - 1]).toBe('zzz.extra')
   })
 })
@@ -51,7 +53,18 @@ describe('getIntl', () => {
 
 describe('languages', () => {
   it('lists the ten catalogue languages in display order', () => {
-    expect(languages.map((l) => l.value)).toEqual(['en', 'fr', 'es', 'lo', 'zh', 'ms', 'km', 'vi', 'th', 'id'])
+    expect(languages.map((l) => l.value)).toEqual([
+      'en',
+      'fr',
+      'es',
+      'lo',
+      'zh',
+      'ms',
+      'km',
+      'vi',
+      'th',
+      'id',
+    ])
     expect(new Set(languages.map((l) => l.value))).toEqual(new Set(Object.keys(getMessages())))
   })
 })

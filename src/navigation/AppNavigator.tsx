@@ -37,14 +37,18 @@ export function AppNavigator() {
       onStateChange={tracker.onStateChange}
     >
       <Stack.Navigator initialRouteName="LanguageSelection" screenOptions={sharedHeaderOptions}>
-        <Stack.Screen name="LanguageSelection" component={screens.LanguageSelection} options={hidden} />
         <Stack.Screen
-          name="SourceFlow"
-          component={screens.SourceFlow}
+          name="LanguageSelection"
+          component={screens.LanguageSelection}
+          options={hidden}
+        />
+        <Stack.Screen name="SourceFlow" component={screens.SourceFlow} options={transparent} />
+        <Stack.Screen name="TabNavigator" component={TabNavigator} options={hidden} />
+        <Stack.Screen
+          name="InspectionFlow"
+          component={screens.InspectionFlow}
           options={transparent}
         />
-        <Stack.Screen name="TabNavigator" component={TabNavigator} options={hidden} />
-        <Stack.Screen name="InspectionFlow" component={screens.InspectionFlow} options={transparent} />
         <Stack.Screen name="DetermineSourceCode" component={screens.DetermineSourceCode} />
         <Stack.Screen name="HomePage" component={screens.HomePage} options={hidden} />
         <Stack.Screen name="WebView" component={screens.WebView} />

@@ -17,7 +17,8 @@ export function useAppNavigation() {
   return useMemo(
     () => ({
       navigation,
-      navigate: (name: AnyRouteName, params?: object) => navigation.dispatch(navigationAction(name, params)),
+      navigate: (name: AnyRouteName, params?: object) =>
+        navigation.dispatch(navigationAction(name, params)),
       goBack: () => navigation.goBack(),
     }),
     [navigation],

@@ -114,7 +114,14 @@ describe('screen-view events', () => {
     await go('TabNavigator', { screen: 'StepOne' })
     await act(async () => navigationRef.setParams({ anything: true } as never))
     await go('StepTwo')
-    expect(testHooks().screenViews.map((e) => e.screen_name)).toEqual(['HomePage', 'StepOne', 'StepTwo'])
-    expect(testHooks().screenViews[0]).toEqual({ screen_name: 'HomePage', screen_class: 'HomePage' })
+    expect(testHooks().screenViews.map((e) => e.screen_name)).toEqual([
+      'HomePage',
+      'StepOne',
+      'StepTwo',
+    ])
+    expect(testHooks().screenViews[0]).toEqual({
+      screen_name: 'HomePage',
+      screen_class: 'HomePage',
+    })
   })
 })

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 
-export type SourceCodeValue = 'W' | 'R' | 'F' | 'C' | 'A' | 'D' | 'X' | 'U' | 'I' | 'O' | 'NotApplicable'
+export type SourceCodeValue =
+  'W' | 'R' | 'F' | 'C' | 'A' | 'D' | 'X' | 'U' | 'I' | 'O' | 'NotApplicable'
 
 export type InspectionStackParamList = {
   StepOne: undefined
@@ -54,7 +55,10 @@ export type RootStackParamList = {
   SourceCodeDeterminationOnboarding: undefined
 }
 
-export type RootScreenProps<T extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, T>
+export type RootScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  T
+>
 export type InspectionScreenProps<T extends keyof InspectionStackParamList> = StackScreenProps<
   InspectionStackParamList,
   T

@@ -58,7 +58,9 @@ describe('foldLocaleMessages', () => {
 describe('fetchMasterData', () => {
   it('replaces the overrides whole and ends loading', async () => {
     const store = makeStore({ ...INITIAL_PERSISTED_STATE, masterData: { es: { old: 'x' } } })
-    jest.spyOn(http, 'request').mockResolvedValue({ data: { results: [{ locale: 'en', key: 'k', value: 'v' }] } })
+    jest
+      .spyOn(http, 'request')
+      .mockResolvedValue({ data: { results: [{ locale: 'en', key: 'k', value: 'v' }] } })
     const pending = store.dispatch(fetchMasterData())
     expect(store.getState().persistedReducer.loadingMasterData).toBe(true)
     await pending
@@ -66,16 +68,23 @@ describe('fetchMasterData', () => {
     expect(store.getState().persistedReducer.loadingMasterData).toBe(false)
   })
 
-  it.each([[{ results: null }], [{}], [null]])('empties the overrides for a body of %j', async (body) => {
-    const store = makeStore({ ...INITIAL_PERSISTED_STATE, masterData: { en: { k: 'v' } } })
-    jest.spyOn(http, 'request').mockResolvedValue({ data: body })
-    await store.dispatch(fetchMasterData())
-    expect(store.getState().persistedReducer.masterData).toEqual({})
-  })
+  it.each([[{ results: null }], [{}], [null]])(
+    'empties the overrides for a body of %j',
+    async (body) => {
+      const store = makeStore({ ...INITIAL_PERSISTED_STATE, masterData: { en: { k: 'v' } } })
+      jest.spyOn(http, 'request').mockResolvedValue({ data: body })
+      await store.dispatch(fetchMasterData())
+      expect(store.getState().persistedReducer.masterData).toEqual({})
+    },
+  )
 
   it('keeps the earlier overrides when the request fails', async () => {
     const earlier = { en: { k: 'v' } }
-    const store = makeStore({ ...INITIAL_PERSISTED_STATE, masterData: earlier, loadingMasterData: true })
+    const store = makeStore({
+      ...INITIAL_PERSISTED_STATE,
+      masterData: earlier,
+      loadingMasterData: true,
+    })
     jest.spyOn(http, 'request').mockRejectedValue(new Error('offline'))
     await store.dispatch(fetchMasterData())
     expect(store.getState().persistedReducer.masterData).toBe(earlier)
@@ -107,11 +116,15 @@ describe('masterDataMessagesSelector', () => {
   })
 
   it('falls back to the default language, then to an empty map', () => {
-    expect(masterDataMessagesSelector({ persistedReducer: { ...INITIAL_PERSISTED_STATE, masterData } })).toEqual({
+    expect(
+      masterDataMessagesSelector({ persistedReducer: { ...INITIAL_PERSISTED_STATE, masterData } }),
+    ).toEqual({
       a: 'A',
     })
     expect(
-      masterDataMessagesSelector({ persistedReducer: { ...INITIAL_PERSISTED_STATE, locale: 'km', masterData } }),
+      masterDataMessagesSelector({
+        persistedReducer: { ...INITIAL_PERSISTED_STATE, locale: 'km', masterData },
+      }),
     ).toEqual({})
   })
 })

@@ -5,12 +5,7 @@ import { EMPTY_INSPECTION, type ActiveInspection } from '#/database'
 import { saveInspection, saveNotes, saveRegisteredSpecies } from './inspectionActions'
 
 export type ConsumerName =
-  | 'home'
-  | 'search'
-  | 'edit'
-  | 'list'
-  | 'moreInfoButton'
-  | 'headerRightButton'
+  'home' | 'search' | 'edit' | 'list' | 'moreInfoButton' | 'headerRightButton'
 
 /** The walkthrough bubble to show now; `content` is already formatted in the current language. */
 export type TooltipProps = {
@@ -19,7 +14,6 @@ export type TooltipProps = {
   content: string
   sourceCodeOnboarding?: boolean
 }
-
 
 export type SessionState = {
   helpText: string | null

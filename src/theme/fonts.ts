@@ -17,7 +17,10 @@ const entry = (fontFamily: string, size: number): TextStyleEntry => ({
   fontFamily,
   fontSize: moderateScale(size),
 })
-const italic = (size: number): TextStyleEntry => ({ fontStyle: 'italic', fontSize: moderateScale(size) })
+const italic = (size: number): TextStyleEntry => ({
+  fontStyle: 'italic',
+  fontSize: moderateScale(size),
+})
 const platformDefault = (size: number): TextStyleEntry => ({ fontSize: moderateScale(size) })
 
 export const Fonts = {

@@ -23,9 +23,7 @@ export function WebView({ source, style, onMessage, onLoadEnd, testID }: WebView
   }, [onMessage])
 
   const frameProps =
-    'html' in source
-      ? { srcDoc: source.html, sandbox: 'allow-scripts' }
-      : { src: source.uri }
+    'html' in source ? { srcDoc: source.html, sandbox: 'allow-scripts' } : { src: source.uri }
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe

@@ -56,7 +56,9 @@ export function SourceCodeDeterminationOnboarding({
     <Container>
       <Header
         leftContent={
-          <HeaderChevron onPress={() => (index === 0 ? navigation.goBack() : showPage(index - 1))} />
+          <HeaderChevron
+            onPress={() => (index === 0 ? navigation.goBack() : showPage(index - 1))}
+          />
         }
         content={<Pagination dotsLength={ONBOARDING_PAGES.length} activeIndex={index} />}
         rightContent={

@@ -24,9 +24,19 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
 
   return (
     <Container safeAreaViewProps={{ edges: ['right', 'bottom', 'left'], style: styles.frame }}>
-      <ImageBackground source={background} style={CommonStyles.flex1} resizeMode="cover" testID="home-background">
+      <ImageBackground
+        source={background}
+        style={CommonStyles.flex1}
+        resizeMode="cover"
+        testID="home-background"
+      >
         <Container.ScrollView contentContainerStyle={styles.content}>
-          <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
+          <Image
+            source={Images.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="logo"
+          />
           <Text style={styles.title}>{formatMessage({ id: 'screen.HomePage.headerContent' })}</Text>
           <View style={styles.buttons}>
             <Button
@@ -59,7 +69,12 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
 
 const styles = ScaledSheet.create({
   frame: { backgroundColor: RawColors.darkSalmon },
-  content: { flexGrow: 1, backgroundColor: RawColors.transparent, alignItems: 'center', paddingTop: '60@vs' },
+  content: {
+    flexGrow: 1,
+    backgroundColor: RawColors.transparent,
+    alignItems: 'center',
+    paddingTop: '60@vs',
+  },
   logo: { width: '150@ms', height: '150@ms' },
   title: { ...Fonts.Lato30R, color: RawColors.black, textAlign: 'center', marginVertical: '16@vs' },
   buttons: { width: '80%', alignItems: 'stretch', gap: '16@vs', marginTop: '24@vs' },

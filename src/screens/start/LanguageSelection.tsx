@@ -35,8 +35,15 @@ export function LanguageSelection(_props: RootScreenProps<'LanguageSelection'>) 
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
-        <Text style={styles.title}>{formatMessage({ id: 'screen.languageSelection.contentOne' })}</Text>
+        <Image
+          source={Images.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="logo"
+        />
+        <Text style={styles.title}>
+          {formatMessage({ id: 'screen.languageSelection.contentOne' })}
+        </Text>
         <LanguageSelectionDropdown
           items={languages}
           placeholder={formatMessage({ id: 'screen.screen2.selectAnItem' })}
@@ -45,7 +52,9 @@ export function LanguageSelection(_props: RootScreenProps<'LanguageSelection'>) 
         <View style={styles.filler} />
         <Loader
           visible={loading}
-          customIcon={<MaterialIcons name="sync" size={moderateScale(28)} color={RawColors.black} />}
+          customIcon={
+            <MaterialIcons name="sync" size={moderateScale(28)} color={RawColors.black} />
+          }
           customText={
             <Text style={styles.loaderText}>
               {formatMessage({ id: 'screen.LanguageSelection.loaderBottom.content' })}
