@@ -1,5 +1,5 @@
-import React, { type ReactElement, type ReactNode } from 'react'
-import { render, type RenderOptions } from '@testing-library/react-native'
+import React, { useState, type ComponentType, type ReactElement, type ReactNode } from 'react'
+import { act, render, type RenderOptions } from '@testing-library/react-native'
 import { IntlProvider } from 'react-intl'
 import { Provider } from 'react-redux'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -30,4 +30,33 @@ export function renderWithProviders(
     )
   }
   return render(ui, { wrapper: Wrapper, ...options })
+}
+
+/**
+ * Draws a widget as the form engine does: it shows the value it was last handed, and every value
+ * it hands on is recorded. `setValue` changes the value from outside.
+ */
+export function renderControlled<P extends object>(
+  Widget: ComponentType<P>,
+  props: P,
+  start?: unknown,
+) {
+  const changes: unknown[] = []
+  let setOutside: (value: unknown) => void = () => {}
+  function Host() {
+    const [value, setValue] = useState<unknown>(start)
+    setOutside = setValue
+    return (
+      <Widget
+        {...props}
+        value={value}
+        onChange={(next: unknown) => {
+          changes.push(next)
+          setValue(next)
+        }}
+      />
+    )
+  }
+  renderWithProviders(<Host />)
+  return { changes, setValue: (value: unknown) => act(() => setOutside(value)) }
 }

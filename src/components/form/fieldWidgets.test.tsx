@@ -1,34 +1,12 @@
-import React, { useState, type ComponentType } from 'react'
 import { TextInput as RNTextInput } from 'react-native'
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 
-import { renderWithProviders } from '#/testing/render'
+import { renderControlled } from '#/testing/render'
 
 import { BreedingCodeInput } from './BreedingCodeInput'
 import { CountryPicker } from './CountryPicker'
 import { DatePicker } from './DatePicker'
 import { MobileInput } from './MobileInput'
-
-function renderControlled<P extends object>(Widget: ComponentType<P>, props: P, start?: unknown) {
-  const changes: unknown[] = []
-  let setOutside: (value: unknown) => void = () => {}
-  function Host() {
-    const [value, setValue] = useState<unknown>(start)
-    setOutside = setValue
-    return (
-      <Widget
-        {...props}
-        value={value}
-        onChange={(next: unknown) => {
-          changes.push(next)
-          setValue(next)
-        }}
-      />
-    )
-  }
-  renderWithProviders(<Host />)
-  return { changes, setValue: (value: unknown) => act(() => setOutside(value)) }
-}
 
 describe('DatePicker', () => {
   const shortDate = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' })

@@ -1,7 +1,7 @@
-import React, { useState, type ComponentType } from 'react'
+import React from 'react'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { renderWithProviders } from '#/testing/render'
+import { renderControlled, renderWithProviders } from '#/testing/render'
 
 import { Checkbox } from '../Checkbox'
 import { Picker } from '../Picker'
@@ -11,31 +11,6 @@ import { Counter } from './Counter'
 import { CounterPair } from './CounterPair'
 import { TextInputArray } from './TextInputArray'
 import { TextInputArrayAlt } from './TextInputArrayAlt'
-
-/**
- * Draws a widget as the engine does: it shows the value it was last handed, and every value it
- * hands on is recorded.
- */
-function renderControlled<P extends object>(Widget: ComponentType<P>, props: P, start?: unknown) {
-  const changes: unknown[] = []
-  let setOutside: (value: unknown) => void = () => {}
-  function Host() {
-    const [value, setValue] = useState<unknown>(start)
-    setOutside = setValue
-    return (
-      <Widget
-        {...props}
-        value={value}
-        onChange={(next: unknown) => {
-          changes.push(next)
-          setValue(next)
-        }}
-      />
-    )
-  }
-  renderWithProviders(<Host />)
-  return { changes, setValue: (value: unknown) => act(() => setOutside(value)) }
-}
 
 const checkbox = (name: string) => screen.getByRole('checkbox', { name })
 const isTicked = (name: string) => checkbox(name).props.accessibilityState?.checked
