@@ -61,10 +61,10 @@ describe('the English catalogue', () => {
     expect(english.filter((entry) => isSearchable(entry.id))).toHaveLength(428)
   })
 
-  it('has 40 line feeds in 22 texts', () => {
+  it('has 41 line feeds in 23 texts', () => {
     const counts = texts.map((text) => text.split('\n').length - 1).filter((n) => n > 0)
-    expect(counts).toHaveLength(22)
-    expect(counts.reduce((sum, n) => sum + n, 0)).toBe(40)
+    expect(counts).toHaveLength(23)
+    expect(counts.reduce((sum, n) => sum + n, 0)).toBe(41)
   })
 
   it('keeps addresses under example.org, equal to the configuration defaults', () => {

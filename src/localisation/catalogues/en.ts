@@ -204,10 +204,9 @@ export const enMessages: Readonly<Record<string, string>> = {
   'screen.FacilityInfringement.title': 'What if the facility has infringement(s)?',
   'screen.FacilityInfringement.contentOne':
     'Examine the nature of the infringements and the legal and administrative actions that they led to.',
-  'screen.FacilityInfringement.contentTwo':
-    '1. In most countries, an officer may suspend or revoke a licence, permit or special permit when satisfied that the holder:',
+  'screen.FacilityInfringement.contentTwo': 'In most countries:',
   'screen.FacilityInfringement.contentThree':
-    '(a) has breached a condition of the licence, permit or special permit;',
+    '1. An officer may suspend or revoke a licence, permit or special permit when satisfied that the holder:\n(a) has breached a condition of the licence, permit or special permit;',
   'screen.FacilityInfringement.contentFour': '(b) has failed to comply with the legislation;',
   'screen.FacilityInfringement.contentFive':
     '(c) has been convicted of an offence under the legislation; or',
