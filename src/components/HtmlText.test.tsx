@@ -73,10 +73,46 @@ describe('parseHtml', () => {
     ],
     ['empty paragraphs and stray closers vanish', '<p> </p></p></b>plain<p></p>', [[r('plain')]]],
     ['an unclosed bold runs to the end', '<p><b>one</p><p>two', [[b('one')], [b('two')]]],
+    [
+      'a quoted ">" stays inside its tag; an unclosed quote leaves the "<" as text',
+      '<b title="a>b">x</b><b \'y>z',
+      [[b('x'), r("<b 'y>z")]],
+    ],
+    [
+      'a later tag still counts after a "<" that opens none',
+      '<b "no>t <br>x',
+      [[r('<b "no>t\nx')]],
+    ],
   ]
 
   it.each(cases)('%s', (_name, html, expected) => {
     expect(parseHtml(html)).toEqual(expected)
+  })
+
+  it('takes time in proportion to the length of the text, whatever it holds', () => {
+    // Texts from the backend can be long and odd; each of these made the parse quadratic once.
+    const shapes = [
+      (n: number) => '<b '.repeat(n / 3),
+      (n: number) => 'a<br>'.repeat(n / 5),
+      (n: number) => '<p "x'.repeat(n / 5),
+      (n: number) => 'word '.repeat(n / 5),
+    ]
+    const time = (text: string) => {
+      const runs: number[] = []
+      for (let run = 0; run < 5; run += 1) {
+        const start = performance.now()
+        parseHtml(text)
+        runs.push(performance.now() - start)
+      }
+      return runs.sort((x, y) => x - y)[2]
+    }
+    for (const shape of shapes) {
+      const small = shape(20_000)
+      const large = shape(200_000)
+      time(small)
+      // Ten times the text: about ten times the work when linear, a hundred when quadratic.
+      expect(time(large) / Math.max(time(small), 0.5)).toBeLessThan(40)
+    }
   })
 
   it('reads every help text of the catalogue without a tag or entity left', () => {

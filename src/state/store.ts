@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit'
 import { createLogger } from 'redux-logger'
 import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 
-import { setStoredLocaleReader } from '#/localisation'
+import { LANGUAGE_CODES, setStoredLocaleReader } from '#/localisation'
 
 import { errorReporting } from './errorReporting'
 import { INITIAL_PERSISTED_STATE, persistedSlice, type PersistedState } from './persistedSlice'
@@ -37,11 +37,17 @@ export function restorePersistedSlice(stored: unknown): PersistedState {
       ? (s.masterData as PersistedState['masterData'])
       : INITIAL_PERSISTED_STATE.masterData
   return {
-    locale: isText(s.locale) ? s.locale : null,
+    // Only a language the app has counts: another text ("en_US", "__proto__") would make every
+    // formatter throw at start-up; without one the app opens on the language choice.
+    locale: isLanguageCode(s.locale) ? s.locale : null,
     feedbackId: isText(s.feedbackId) || typeof s.feedbackId === 'number' ? s.feedbackId : null,
     masterData,
     loadingMasterData: typeof s.loadingMasterData === 'boolean' ? s.loadingMasterData : false,
   }
+}
+
+function isLanguageCode(value: unknown): value is string {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value)
 }
 
 const persistConfig: PersistConfig<RootState> = {
