@@ -171,14 +171,20 @@ export function isDatabaseOpen(): boolean {
 }
 
 /**
- * Where the open stands, for a screen that lists what is stored: `open`, `loading`, `otherTab`
- * (another tab of the app holds the database), `unavailable` (the platform stores nothing for
- * the app) or `failed` (what is stored cannot be read).
+ * Where the open stands, for a screen that lists what is stored: `open`, `gone` (open, but the
+ * records stored before were removed by the platform), `loading`, `otherTab` (another tab of
+ * the app holds the database), `unavailable` (the platform stores nothing for the app) or
+ * `failed` (what is stored cannot be read).
  */
-export type DatabaseStatus = 'open' | 'loading' | 'otherTab' | 'unavailable' | 'failed'
+export type DatabaseStatus = 'open' | 'gone' | 'loading' | 'otherTab' | 'unavailable' | 'failed'
+
+let storedDataGone = false
+database.onError((error) => {
+  if (storageFaultKind(error) === 'gone') storedDataGone = true
+})
 
 export function databaseStatus(): DatabaseStatus {
-  if (database.isOpen) return 'open'
+  if (database.isOpen) return storedDataGone ? 'gone' : 'open'
   if (database.isWaiting) return 'otherTab'
   const failure = database.openError
   if (failure === undefined) return 'loading'
