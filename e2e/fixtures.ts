@@ -15,7 +15,10 @@ export class Backend {
   reset() {
     return this.control('reset')
   }
-  setOverrides(rows: unknown[], options: { status?: number; delayMs?: number } = {}) {
+  setOverrides(
+    rows: unknown[],
+    options: { status?: number; delayMs?: number; raw?: { type: string; body: string } } = {},
+  ) {
     return this.control('overrides', { rows, ...options })
   }
   failNext(route: string, status = 500) {

@@ -54,3 +54,14 @@ onDatabaseError((error) => {
   const id = kind === null && !isDatabaseOpen() ? 'storage.cannotRead' : storageMessageId(kind)
   showToast(t(id), 'long')
 })
+
+/**
+ * A write of the persisted slice or of the overrides that storage refused: told as a full
+ * storage when it was one, else as the general error.
+ */
+export function reportStorageFailure(error: unknown): void {
+  console.error('Storage error:', error)
+  const { name, message } = (error ?? {}) as { name?: string; message?: string }
+  const full = name === 'QuotaExceededError' || /quota/i.test(message ?? '')
+  showToast(t(full ? 'storage.full' : 'general.error'), 'long')
+}

@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { combineReducers, configureStore } from '@reduxjs/toolkit'
 import { createLogger } from 'redux-logger'
-import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist'
+import {
+  createTransform,
+  getStoredState,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+} from 'redux-persist'
 
 import { LANGUAGE_CODES, setStoredLocaleReader } from '#/localisation'
+import { overridesStore, type StoredOverrides } from '#/platform/overrides'
 
-import { errorReporting } from './errorReporting'
+import { errorReporting, reportStorageFailure } from './errorReporting'
 import { INITIAL_PERSISTED_STATE, persistedSlice, type PersistedState } from './persistedSlice'
 import { sessionSlice } from './sessionSlice'
 
@@ -16,12 +23,34 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>
 
-// The slice is stored as it is; the transform only marks the one key it applies to.
+// The slice is stored as it is, except where the overrides are kept apart (see below).
 const passThrough = createTransform(
-  (inbound: PersistedState) => inbound,
+  (inbound: PersistedState) =>
+    overridesStore.keptApart
+      ? { ...inbound, masterData: INITIAL_PERSISTED_STATE.masterData }
+      : inbound,
   (outbound: PersistedState) => outbound,
   { whitelist: ['persistedReducer'] },
 )
+
+// The overrides as last read from or written to their own store: a change of the slice's
+// overrides that is not this one is written there.
+let overridesKept: StoredOverrides | null = null
+
+/** The stored slice, with the overrides laid back in from their own store where they are kept. */
+async function readStoredState(config: PersistConfig<RootState>) {
+  const stored = await getStoredState(config)
+  if (!overridesStore.keptApart) return stored
+  const overrides = await overridesStore.read().catch((error: unknown) => {
+    reportStorageFailure(error)
+    return null
+  })
+  const slice = (stored as { persistedReducer?: unknown } | undefined)?.persistedReducer
+  // Without a copy of their own, the overrides of an older slice stay; they move over below.
+  if (overrides === null || !slice || typeof slice !== 'object') return stored
+  overridesKept = overrides
+  return { ...stored, persistedReducer: { ...slice, masterData: overrides } } as typeof stored
+}
 
 /**
  * A stored slice replaces the initial slice whole. What storage hands back is checked field by
@@ -57,6 +86,9 @@ const persistConfig: PersistConfig<RootState> = {
   transforms: [passThrough],
   // Tests have no storage to wait for.
   timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+  getStoredState: readStoredState as NonNullable<PersistConfig<RootState>['getStoredState']>,
+  // A slice that could not be saved (a full storage) must not go unnoticed.
+  writeFailHandler: reportStorageFailure,
   stateReconciler: (inbound, _original, reduced) => {
     const stored = (inbound as Partial<RootState> | undefined)?.persistedReducer
     if (stored === undefined) return reduced
@@ -76,6 +108,18 @@ export const store = configureStore({
 })
 
 export const persistor = persistStore(store)
+
+if (overridesStore.keptApart) {
+  store.subscribe(() => {
+    const state = store.getState() as RootState & { _persist?: { rehydrated?: boolean } }
+    // Before the restore the slice holds the initial overrides, which must not replace the stored.
+    if (!state._persist?.rehydrated) return
+    const overrides = state.persistedReducer.masterData
+    if (overrides === overridesKept) return
+    overridesKept = overrides
+    overridesStore.write(overrides).catch(reportStorageFailure)
+  })
+}
 
 export type AppStore = typeof store
 export type AppDispatch = typeof store.dispatch
