@@ -24,8 +24,15 @@ const MESSAGES = {
   gone: 'The inspections that were stored on this device are gone',
 }
 
-async function toHub(page: Page) {
-  await openApp(page)
+async function toHub(page: Page, url?: string) {
+  if (url) {
+    // A browser of the test's own has no base address.
+    await page.goto(url)
+    await expect(page.getByTestId('language-dropdown')).toBeVisible()
+    await expect(page.getByTestId('splash')).toHaveCount(0)
+  } else {
+    await openApp(page)
+  }
   await chooseLanguage(page, 'English')
   await page.getByRole('button', { name: 'Inspect a facility' }).click()
 }
@@ -562,8 +569,7 @@ test.describe('a killed browser', () => {
     let run = await launch(profile)
     try {
       for (let round = 1; round <= 3; round += 1) {
-        await run.page.goto(baseURL!)
-        await toHub(run.page)
+        await toHub(run.page, baseURL!)
         await beginInspection(run.page)
         // Nine taps in a burst, a new inspection each round, so that a tick only ever adds.
         await run.page.evaluate(async (flags) => {
@@ -590,8 +596,7 @@ test.describe('a killed browser', () => {
         if (ids.length === 0) continue
         const last = Math.max(...ids.map((key) => Number(key.split(':')[1])))
         const stored = held.get(`StepOne:${held.get(`Inspection:${last}`)?.value.stepOne}`)?.value
-        await run.page.goto(baseURL!)
-        await toHub(run.page)
+        await toHub(run.page, baseURL!)
         await toList(run.page)
         await shown(run.page, `inspection-${last}`).click()
         await expect(shown(run.page, 'step-header')).toContainText('STEP ONE')
@@ -601,9 +606,11 @@ test.describe('a killed browser', () => {
         }
       }
     } finally {
-      const ended = new Promise((resolve) => run.child.once('exit', resolve))
-      if (run.child.exitCode === null) run.child.kill('SIGKILL')
-      await ended
+      if (run.child.exitCode === null && run.child.signalCode === null) {
+        const ended = new Promise((resolve) => run.child.once('exit', resolve))
+        run.child.kill('SIGKILL')
+        await ended
+      }
       rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })
     }
   })
