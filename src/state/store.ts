@@ -36,12 +36,16 @@ const passThrough = createTransform(
 // The overrides as last read from or written to their own store: a change of the slice's
 // overrides that is not this one is written there.
 let overridesKept: StoredOverrides | null = null
+// Whether the restored overrides go to their own store: yes when it had none (they come from an
+// older slice), no when it could not be read (it may still hold them).
+let keepRestored = true
 
 /** The stored slice, with the overrides laid back in from their own store where they are kept. */
 async function readStoredState(config: PersistConfig<RootState>) {
   const stored = await getStoredState(config)
   if (!overridesStore.keptApart) return stored
   const overrides = await overridesStore.read().catch((error: unknown) => {
+    keepRestored = false
     reportStorageFailure(error)
     return null
   })
@@ -110,12 +114,18 @@ export const store = configureStore({
 export const persistor = persistStore(store)
 
 if (overridesStore.keptApart) {
+  let restored = false
   store.subscribe(() => {
     const state = store.getState() as RootState & { _persist?: { rehydrated?: boolean } }
     // Before the restore the slice holds the initial overrides, which must not replace the stored.
     if (!state._persist?.rehydrated) return
     const overrides = state.persistedReducer.masterData
-    if (overrides === overridesKept) return
+    if (!restored) {
+      restored = true
+      if (!keepRestored) overridesKept = overrides
+    }
+    // The initial map is never written: a restore that timed out must not empty the store.
+    if (overrides === overridesKept || overrides === INITIAL_PERSISTED_STATE.masterData) return
     overridesKept = overrides
     overridesStore.write(overrides).catch(reportStorageFailure)
   })

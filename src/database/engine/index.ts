@@ -83,8 +83,9 @@ export class Database {
       }
       this.opening = this.driver.open({ check, onWaiting }).then(
         (entries) => {
+          const checked = this.driver.checksOnOpen === true
           for (const entry of entries) {
-            const problem = this.storedProblem(entry)
+            const problem = checked ? null : this.storedProblem(entry)
             if (problem) {
               this.report(
                 new DatabaseError(

@@ -237,6 +237,8 @@ export function createWebDriver(name: string, environment?: WebStorageEnvironmen
   }
 
   return {
+    checksOnOpen: true,
+
     async open(options = {}) {
       const locks = environment ? environment.locks : globalThis.navigator?.locks
       if (locks) {

@@ -58,6 +58,11 @@ export interface OpenOptions {
 }
 
 export interface DatabaseDriver {
+  /**
+   * True when open() applies the given `check` itself and hands back only what passed it; the
+   * engine then does not check the records a second time.
+   */
+  readonly checksOnOpen?: boolean
   /** Loads every stored record. Called once, before any commit. */
   open(options?: OpenOptions): Promise<StoredEntry[]>
   /**
