@@ -270,7 +270,7 @@ export class Database {
     if (change.value[schema.primaryKey] !== change.id) {
       return `${change.type}:${change.id}: the record holds another id`
     }
-    return storedFormProblem(schema, change.value, `${change.type}:${change.id}`)
+    return storedFormProblem(schema, change.value, () => `${change.type}:${change.id}`)
   }
 
   /** Collects the ids of keyed records reachable from a stored form, by type. */
@@ -501,47 +501,55 @@ export class Database {
   }
 }
 
-/** Why a stored form does not fit its schema (links held as ids); null when it fits. */
-function storedFormProblem(schema: CompiledSchema, stored: unknown, path: string): string | null {
-  if (!isRecordObject(stored)) return `${path}: expected a ${schema.name} record`
-  for (const field of Object.keys(stored)) {
-    if (!schema.fieldNames.has(field)) return `${path}: ${schema.name} has no field ${field}`
+/**
+ * Why a stored form does not fit its schema (links held as ids); null when it fits. Runs over
+ * every record at each open, so the path for the message is only built on a failure.
+ */
+function storedFormProblem(
+  schema: CompiledSchema,
+  stored: unknown,
+  path: () => string,
+): string | null {
+  if (!isRecordObject(stored)) return `${path()}: expected a ${schema.name} record`
+  for (const field in stored) {
+    if (!schema.fieldNames.has(field)) return `${path()}: ${schema.name} has no field ${field}`
   }
   for (const [field, property] of schema.fields) {
     const value = stored[field]
-    const here = `${path}.${field}`
-    const empty = value === null || value === undefined
+    const here = () => `${path()}.${field}`
+    if (value === null || value === undefined) {
+      if (property.kind === 'scalar' && !property.optional) return `${here()}: a value is required`
+      continue
+    }
     switch (property.kind) {
       case 'scalar':
-        if (empty) {
-          if (!property.optional) return `${here}: a value is required`
-        } else if (!fitsScalar(property.base, value)) {
-          return `${here}: expected ${SCALAR_LABELS[property.base]}, got ${describe(value)}`
+        if (!fitsScalar(property.base, value)) {
+          return `${here()}: expected ${SCALAR_LABELS[property.base]}, got ${describe(value)}`
         }
         break
       case 'scalarList':
-        if (empty) break
-        if (!Array.isArray(value)) return `${here}: expected a list`
+        if (!Array.isArray(value)) return `${here()}: expected a list`
         for (const element of value) {
           if (element === null && property.nullableElements) continue
           if (!fitsScalar(property.base, element)) {
-            return `${here}: expected ${SCALAR_LABELS[property.base]} elements`
+            return `${here()}: expected ${SCALAR_LABELS[property.base]} elements`
           }
         }
         break
       case 'link':
       case 'list': {
-        if (empty) break
         const elements = property.kind === 'list' ? value : [value]
-        if (!Array.isArray(elements)) return `${here}: expected a list`
+        if (!Array.isArray(elements)) return `${here()}: expected a list`
+        const target = property.target
         for (const element of elements) {
-          const problem =
-            property.target.primaryKey !== null
-              ? typeof element === 'number' && Number.isSafeInteger(element)
-                ? null
-                : `${here}: expected an id of ${property.target.name}`
-              : storedFormProblem(property.target, element, here)
-          if (problem) return problem
+          if (target.primaryKey !== null) {
+            if (typeof element !== 'number' || !Number.isSafeInteger(element)) {
+              return `${here()}: expected an id of ${target.name}`
+            }
+          } else {
+            const problem = storedFormProblem(target, element, here)
+            if (problem) return problem
+          }
         }
         break
       }
