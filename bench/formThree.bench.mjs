@@ -1,8 +1,8 @@
 // Form Three and the notes screen in headless Chromium, each at a large stored inspection
 // against the same with one entry, all in this run: Form Three's CONTINUE from page 1 to page 2
 // drawn (the species saved, the inspection's species list written back, the next page loaded),
-// with 50 registered species against 1; and the notes screen opened from the tab bar to its last
-// note drawn, with 200 notes against 1.
+// with 50 registered species against 1; and the notes screen opened from the tab bar to its first
+// note drawn (the list draws its further rows as they come into view), with 200 notes against 1.
 //
 // The inspection is stored through the app's own database code on a page of the same origin
 // (e2e/seedPage.mjs). Times are taken in the page, from the click event to the first animation
@@ -135,7 +135,7 @@ async function measureNotes(browser, url, noteCount) {
   const { context, page } = await openInspection(browser, url, inspection(1, noteCount))
   const times = []
   for (let run = 0; run < RUNS; run += 1) {
-    times.push(await timeClick(page, visible(page, 'tab-edit'), `note-${noteCount - 1}`))
+    times.push(await timeClick(page, visible(page, 'tab-edit'), 'note-0'))
     await visible(page, 'header-back').click()
     await visible(page, 'step-header').waitFor()
   }

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react'
-import { Image, Pressable, View } from 'react-native'
+import React, { useCallback, useEffect, useRef, useState } from 'react'
+import { FlatList, Image, Pressable, View } from 'react-native'
 import { useIntl } from 'react-intl'
 
 import { Container, ImagePickerModal } from '#/components'
 import { PopupNotesInput } from '#/components/popups'
 import { Text } from '#/components/Text'
+import type { Notes } from '#/database'
 import type { InspectionScreenProps } from '#/navigation'
 import { alert } from '#/platform/alerts'
 import { switchTorch, TorchHost } from '#/platform/torch'
@@ -65,61 +66,84 @@ export function InspectionNotes(_props: InspectionScreenProps<'InspectionNotes'>
     else noInspection()
   }
 
+  // The rows get callbacks that never change, so typing in the note box redraws none of them.
+  const notesRef = useRef(notes)
+  notesRef.current = notes
+  const editNote = useCallback((index: number) => {
+    const note = notesRef.current?.[index]
+    if (!note) return
+    setBox({ text: note.text, edited: index })
+    setBoxOpen(true)
+  }, [])
+  const deleteNote = useCallback(
+    (index: number) => {
+      dispatch(saveNotes({ notes: withoutNote(notesRef.current ?? [], index) }))
+    },
+    [dispatch],
+  )
+
+  const header = (
+    <View style={styles.head}>
+      <View style={styles.headText}>
+        <Text style={styles.title}>{t('screen.InspectionNotes.headerPartOne')}</Text>
+        <Text style={styles.title}>{t('screen.InspectionNotes.headerPartTwo')}</Text>
+        <Text style={styles.paragraph}>{t('screen.InspectionNotes.contentOne')}</Text>
+      </View>
+      <View style={styles.tools}>
+        <Pressable
+          onPress={toggleTorch}
+          accessibilityRole="button"
+          accessibilityLabel="torch"
+          testID="torch-button"
+        >
+          <Image source={Images.flashLightButton} style={styles.tool} />
+        </Pressable>
+        <Pressable
+          onPress={openCamera}
+          accessibilityRole="button"
+          accessibilityLabel="camera"
+          testID="camera-button"
+        >
+          <Image source={Images.cameraButton} style={styles.tool} />
+        </Pressable>
+      </View>
+    </View>
+  )
+
+  const footer = (
+    <>
+      <Pressable
+        onPress={openNewNote}
+        accessibilityRole="button"
+        accessibilityLabel={t('button.addInspectionNotes')}
+        style={styles.add}
+      >
+        <Text style={styles.addText}>{t('button.addInspectionNotes')}</Text>
+      </Pressable>
+      <Text style={styles.photosTitle}>{t('screen.InspectionNotes.photosTitle')}</Text>
+      <View style={styles.photos}>
+        {(photos ?? []).map((photo, index) => (
+          <PhotoThumbnail key={`${index}-${photo.uri}`} photo={photo} index={index} />
+        ))}
+      </View>
+    </>
+  )
+
   return (
     <Container>
-      <Container.ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.head}>
-          <View style={styles.headText}>
-            <Text style={styles.title}>{t('screen.InspectionNotes.headerPartOne')}</Text>
-            <Text style={styles.title}>{t('screen.InspectionNotes.headerPartTwo')}</Text>
-            <Text style={styles.paragraph}>{t('screen.InspectionNotes.contentOne')}</Text>
-          </View>
-          <View style={styles.tools}>
-            <Pressable
-              onPress={toggleTorch}
-              accessibilityRole="button"
-              accessibilityLabel="torch"
-              testID="torch-button"
-            >
-              <Image source={Images.flashLightButton} style={styles.tool} />
-            </Pressable>
-            <Pressable
-              onPress={openCamera}
-              accessibilityRole="button"
-              accessibilityLabel="camera"
-              testID="camera-button"
-            >
-              <Image source={Images.cameraButton} style={styles.tool} />
-            </Pressable>
-          </View>
-        </View>
-        {(notes ?? []).map((note, index) => (
-          <NoteRow
-            key={index}
-            note={note}
-            index={index}
-            onEdit={() => {
-              setBox({ text: note.text, edited: index })
-              setBoxOpen(true)
-            }}
-            onDelete={() => dispatch(saveNotes({ notes: withoutNote(notes ?? [], index) }))}
-          />
-        ))}
-        <Pressable
-          onPress={openNewNote}
-          accessibilityRole="button"
-          accessibilityLabel={t('button.addInspectionNotes')}
-          style={styles.add}
-        >
-          <Text style={styles.addText}>{t('button.addInspectionNotes')}</Text>
-        </Pressable>
-        <Text style={styles.photosTitle}>{t('screen.InspectionNotes.photosTitle')}</Text>
-        <View style={styles.photos}>
-          {(photos ?? []).map((photo, index) => (
-            <PhotoThumbnail key={`${index}-${photo.uri}`} photo={photo} index={index} />
-          ))}
-        </View>
-      </Container.ScrollView>
+      {/* A long list of notes is drawn as it scrolls into view. */}
+      <FlatList<Notes>
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={notes ?? []}
+        keyExtractor={(_note, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <NoteRow note={item} index={index} onEdit={editNote} onDelete={deleteNote} />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+      />
       {stored ? (
         <PopupNotesInput
           isShowPopupNotesInput={boxOpen}
@@ -136,7 +160,12 @@ export function InspectionNotes(_props: InspectionScreenProps<'InspectionNotes'>
 }
 
 const styles = ScaledSheet.create({
-  content: { paddingHorizontal: '16@s', paddingVertical: '16@vs' },
+  list: { flex: 1 },
+  content: {
+    paddingHorizontal: '16@s',
+    paddingVertical: '16@vs',
+    backgroundColor: RawColors.white,
+  },
   head: { flexDirection: 'row', marginBottom: '16@vs' },
   headText: { flex: 1 },
   title: { ...Fonts.HelveticaNeue28B, color: RawColors.black },

@@ -1,4 +1,4 @@
-import React from 'react'
+import React, { memo } from 'react'
 import { Pressable, View } from 'react-native'
 import Feather from '@expo/vector-icons/Feather'
 import { useIntl } from 'react-intl'
@@ -9,7 +9,7 @@ import { Fonts, ms, RawColors, ScaledSheet } from '#/theme'
 
 import { noteTimeParts } from '../notes'
 
-export function NoteRow({
+export const NoteRow = memo(function NoteRow({
   note,
   index,
   onEdit,
@@ -17,8 +17,8 @@ export function NoteRow({
 }: {
   note: Notes
   index: number
-  onEdit: () => void
-  onDelete: () => void
+  onEdit: (index: number) => void
+  onDelete: (index: number) => void
 }) {
   const { formatMessage } = useIntl()
   const { date, time } = noteTimeParts(note.timeStamp)
@@ -34,7 +34,7 @@ export function NoteRow({
       </View>
       <View style={styles.icons}>
         <Pressable
-          onPress={onEdit}
+          onPress={() => onEdit(index)}
           accessibilityRole="button"
           accessibilityLabel="edit"
           testID={`note-edit-${index}`}
@@ -43,7 +43,7 @@ export function NoteRow({
           <Feather name="edit" size={ms(20)} color={RawColors.dimGrey} />
         </Pressable>
         <Pressable
-          onPress={onDelete}
+          onPress={() => onDelete(index)}
           accessibilityRole="button"
           accessibilityLabel="delete"
           testID={`note-delete-${index}`}
@@ -54,7 +54,7 @@ export function NoteRow({
       </View>
     </View>
   )
-}
+})
 
 const styles = ScaledSheet.create({
   row: { marginBottom: '14@vs' },
