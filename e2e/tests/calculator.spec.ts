@@ -62,4 +62,11 @@ test('the calculator rounds the exact half up, refuses shares out of range, and 
     .click()
   await expect(field(page, 'Number of breeding females')).toHaveValue('')
   await expect(result(page)).toHaveValue('0')
+
+  // Nothing is kept: opened again after a reload, every field is empty.
+  await page.reload()
+  await continueInspection(page)
+  await openFromMenu(page, 'PRODUCTION CAPACITY CALCULATOR')
+  await expect(result(page)).toHaveValue('0')
+  await expect(field(page, 'Number of litters / clutches per year')).toHaveValue('')
 })
