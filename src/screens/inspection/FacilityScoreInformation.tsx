@@ -17,26 +17,27 @@ export function FacilityScoreInformation({
   const t = (id: string) => formatMessage({ id })
   const { navigate } = useAppNavigation()
   const score = route.params?.scoreObtained
-  const band = typeof score === 'number' ? `screen.${bandOf(score)}` : null
+  const band = typeof score === 'number' ? bandOf(score) : null
+  const bandText = (part: string) => t(`screen.${band}.${part}`)
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={scoreStyles.content}>
         <ScoreHeading />
         {band ? (
           <Text style={styles.range} testID="score-band">
-            {t(`${band}.contentOne`)}
+            {bandText('contentOne')}
           </Text>
         ) : null}
         <Text style={scoreStyles.centred}>{t('screen.FacilityScoreInformation.contentTwo')}</Text>
         {band ? (
           <Text style={styles.paragraph}>
-            {t(`${band}.contentThreePartOne`)}
-            <Text style={styles.strong}>{t(`${band}.contentThreePartTwo`)}</Text>
-            {t(`${band}.contentThreePartThree`)}
+            {bandText('contentThreePartOne')}
+            <Text style={styles.strong}>{bandText('contentThreePartTwo')}</Text>
+            {bandText('contentThreePartThree')}
           </Text>
         ) : null}
-        {band === 'screen.FacilityScoreGreaterEleven' ? (
-          <Text style={styles.paragraph}>{t(`${band}.contentThreePartFour`)}</Text>
+        {band === 'FacilityScoreGreaterEleven' ? (
+          <Text style={styles.paragraph}>{bandText('contentThreePartFour')}</Text>
         ) : null}
         <Button
           buttonContent={t('button.continueWithStep3')}
