@@ -172,6 +172,11 @@ describe('page conversions', () => {
     ],
     [
       3,
+      { doYouRanchThisSpecies: { YES: true }, lifeStageHarvested: [] },
+      { lifeStageHarvested: [], otherLifeStage: '', numberHarvestedInPreviousYear: [] },
+    ],
+    [
+      3,
       { doYouRanchThisSpecies: { NO: true } },
       { otherLifeStage: 'Larva', lifeStageHarvested: [], numberHarvestedInPreviousYear: [] },
     ],

@@ -172,6 +172,9 @@ export function toSpeciesSave(
   if (page === 3) {
     const stages = merged.lifeStageHarvested
     if (Array.isArray(stages) && !stages.some(isOtherLifeStage)) species.otherLifeStage = ''
+    // With no stage chosen the numbers are not shown, and the rows of the stages just removed
+    // would otherwise be stored against no stage.
+    if (Array.isArray(stages) && stages.length === 0) species.numberHarvestedInPreviousYear = []
     if (!holdsYes(merged.doYouRanchThisSpecies)) {
       species.lifeStageHarvested = []
       species.numberHarvestedInPreviousYear = []
