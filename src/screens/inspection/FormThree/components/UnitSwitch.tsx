@@ -28,6 +28,8 @@ export function UnitSwitch({
         onValueChange={(atGrams) => onChange(!atGrams)}
         trackColor={{ false: RawColors.grey, true: RawColors.grey }}
         thumbColor={RawColors.darkSalmon}
+        // The browser's switch paints an "on" thumb in a colour of its own unless told; the phone's
+        // ignores this input.
         {...{ activeThumbColor: RawColors.darkSalmon }}
       />
       <Text style={styles.unit}>g</Text>
