@@ -9,6 +9,7 @@ import { Form, getDefaultValues, type FormField } from '#/components/form'
 import { HeaderChevron } from '#/components/HeaderChevron'
 import { Text } from '#/components/Text'
 import { get, type Species } from '#/database'
+import { loadAllCatalogues } from '#/localisation'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useBackHandler } from '#/platform/backButton'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
@@ -62,6 +63,14 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
   )
 
   const [page, setPage] = useState<FormThreePage>(1)
+  // Harvested stages are stored in the language they were chosen in, so telling the other stage
+  // needs every catalogue, not only the one loaded for the language shown.
+  const [catalogues, setCatalogues] = useState(0)
+  useEffect(() => {
+    loadAllCatalogues()
+      .then(() => setCatalogues((n) => n + 1))
+      .catch(() => {})
+  }, [])
   const [unitFlags, setUnitFlags] = useState(unitFlagsOf(null))
   const working = useRef<FormThreeValues>({})
   const scrollRef = useRef<ScrollView>(null)
@@ -117,7 +126,18 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
           handleUnitsOfSizeOrMass,
         })
     }
-  }, [page, speciesItems, additional, breed, ranch, stages, unitFlags, handleUnitsOfSizeOrMass])
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- catalogues: a newly loaded one may name the stored other stage
+  }, [
+    page,
+    speciesItems,
+    additional,
+    breed,
+    ranch,
+    stages,
+    unitFlags,
+    handleUnitsOfSizeOrMass,
+    catalogues,
+  ])
 
   // Every page shows what is stored, reached forward or back; the species picker fills page 1.
   useEffect(() => {
