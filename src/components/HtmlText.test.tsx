@@ -97,21 +97,23 @@ describe('parseHtml', () => {
       (n: number) => '<p "x'.repeat(n / 5),
       (n: number) => 'word '.repeat(n / 5),
     ]
-    const time = (text: string) => {
-      const runs: number[] = []
-      for (let run = 0; run < 5; run += 1) {
+    // The fastest of several runs, each parsing the text `times` times: the least disturbed by
+    // other work on the machine and by garbage collection.
+    const time = (text: string, times: number) => {
+      let best = Infinity
+      for (let run = 0; run < 7; run += 1) {
         const start = performance.now()
-        parseHtml(text)
-        runs.push(performance.now() - start)
+        for (let n = 0; n < times; n += 1) parseHtml(text)
+        best = Math.min(best, (performance.now() - start) / times)
       }
-      return runs.sort((x, y) => x - y)[2]
+      return best
     }
     for (const shape of shapes) {
       const small = shape(20_000)
       const large = shape(200_000)
-      time(small)
+      time(small, 10)
       // Ten times the text: about ten times the work when linear, a hundred when quadratic.
-      expect(time(large) / Math.max(time(small), 0.5)).toBeLessThan(40)
+      expect(time(large, 1) / Math.max(time(small, 10), 0.05)).toBeLessThan(50)
     }
   })
 
