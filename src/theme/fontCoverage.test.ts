@@ -96,8 +96,9 @@ describe('the fonts of the web build', () => {
     ])
   const drawn = (stack: readonly string[], registered: Set<string>, point: number) =>
     stack.some((family) => registered.has(family) && face(family).hasGlyphForCodePoint(point))
-  const stacks = Object.entries(webFonts())
-    .map(([name, style]) => [name, (style.fontFamily ?? '').split(/,\s*/)] as const)
+  const stacks = Object.entries(webFonts()).map(
+    ([name, style]) => [name, (style.fontFamily ?? '').split(/,\s*/)] as const,
+  )
 
   it('are read from the files that the app registers', () => {
     expect(files.size).toBeGreaterThanOrEqual(13)

@@ -36,7 +36,7 @@ const WEIGHT: Partial<Record<string, Weight>> = {
 // takes one family per style and falls back by itself.
 function stack(primary: string, weight: Weight = WEIGHT[primary] ?? 'regular'): string {
   if (Platform.OS !== 'web') return primary
-  const scripts = Object.values(ScriptFontFamilies).map((faces) => faces[weight])
+  const scripts = Object.values(ScriptFontFamilies).flatMap((faces) => faces[weight])
   return [primary, LATIN_FALLBACK[primary], ...scripts].filter(Boolean).join(', ')
 }
 
