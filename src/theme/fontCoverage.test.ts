@@ -53,8 +53,7 @@ function shippedFiles(): Map<string, string> {
 function webFonts(): typeof FontTable {
   let fonts: typeof FontTable | undefined
   jest.isolateModules(() => {
-    const { Platform } = require('react-native') as typeof import('react-native')
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true })
+    jest.doMock('#/platform/fontStack', () => jest.requireActual('#/platform/fontStack/index.web'))
     fonts = (require('./fonts') as { Fonts: typeof FontTable }).Fonts
   })
   return fonts!
