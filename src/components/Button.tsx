@@ -15,11 +15,15 @@ import { Text } from './Text'
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   buttonContent?: string | ReactNode
-  buttonStyle?: (pressed: boolean) => StyleProp<ViewStyle>
-  buttonTextStyle?: (pressed: boolean) => StyleProp<TextStyle>
+  buttonStyle?: StyleProp<ViewStyle> | ((pressed: boolean) => StyleProp<ViewStyle>)
+  buttonTextStyle?: StyleProp<TextStyle> | ((pressed: boolean) => StyleProp<TextStyle>)
 }
 
 const noStyle = () => ({})
+
+// A style that is the same in both states can be given as it is.
+const byPressed = <S,>(style: S | ((pressed: boolean) => S), pressed: boolean): S =>
+  typeof style === 'function' ? (style as (pressed: boolean) => S)(pressed) : style
 
 /** The app's one push button. */
 export function Button({
@@ -38,12 +42,12 @@ export function Button({
       style={({ pressed }) => [
         styles.button,
         { opacity: pressed && Platform.OS === 'ios' ? 0.5 : 1 },
-        buttonStyle(pressed),
+        byPressed(buttonStyle, pressed),
       ]}
     >
       {({ pressed }) =>
         isText ? (
-          <Text style={[styles.text, buttonTextStyle(pressed)]}>{buttonContent}</Text>
+          <Text style={[styles.text, byPressed(buttonTextStyle, pressed)]}>{buttonContent}</Text>
         ) : (
           buttonContent
         )

@@ -4,6 +4,8 @@ import { BeginInspection } from './inspection/BeginInspection'
 import { ContinueInspection } from './inspection/ContinueInspection'
 import { FacilityInfringement } from './inspection/FacilityInfringement'
 import { FacilityRegistered } from './inspection/FacilityRegistered'
+import { FormOne } from './inspection/FormOne'
+import { FormTwo } from './inspection/FormTwo'
 import { InspectionFlow } from './inspection/InspectionFlow'
 import { InspectionOnboarding } from './inspection/InspectionOnboarding'
 import { Search } from './inspection/Search'
@@ -52,8 +54,8 @@ export const screens = {
   NoExport,
   InspectionNotes: placeholderScreen('InspectionNotes'),
   FeedbackTwo,
-  FormOne: placeholderScreen('FormOne'),
-  FormTwo: placeholderScreen('FormTwo'),
+  FormOne,
+  FormTwo,
   FormThree: placeholderScreen('FormThree'),
   FormFour: placeholderScreen('FormFour'),
   FacilityScore: placeholderScreen('FacilityScore'),
