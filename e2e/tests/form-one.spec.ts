@@ -65,8 +65,12 @@ test('an empty facility page is refused and stores nothing', async ({ page }) =>
   await button(page, 'CONTINUE').click()
   // Under the date, the officers and the species.
   await expect(page.getByText('Required Field', { exact: true })).toHaveCount(3)
-  await expect(button(page, 'CONTINUE')).toBeVisible()
   await expect(button(page, 'VIEW FORM 1 SUMMARY')).toHaveCount(0)
+  // Scrolled back up to the title, from the button at the foot of the page.
+  await expect(page.getByText('FORM 1', { exact: true }).filter({ visible: true })).toBeInViewport()
+  // On the facility page the chevron leaves the screen.
+  await shown(page, 'header-back').click()
+  await expect(box(page, 'formOneCompleted')).not.toBeChecked()
 
   await page.reload()
   await toHub(page)

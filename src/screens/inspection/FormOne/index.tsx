@@ -132,12 +132,13 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page, chosenSpecies])
 
-  const goBack = navigation.goBack
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <HeaderChevron onPress={() => (page === 2 ? showPage(1) : goBack())} />,
+      headerLeft: () => (
+        <HeaderChevron onPress={() => (page === 2 ? showPage(1) : navigation.goBack())} />
+      ),
     })
-  }, [navigation, page, showPage, goBack])
+  }, [navigation, page, showPage])
 
   const continueFromFacilityPage = handleSubmit(
     async (values) => {
