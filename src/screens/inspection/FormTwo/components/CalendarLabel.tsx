@@ -14,6 +14,7 @@ const CALENDAR_LINK = Platform.select<string | null>({
 })
 
 export function openCalendar() {
+  // A phone without a calendar app refuses the link; the label then simply does nothing.
   if (CALENDAR_LINK) Linking.openURL(CALENDAR_LINK).catch(() => {})
 }
 
