@@ -21,8 +21,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 
 const noStyle = () => ({})
 
-// A style that is the same in both states can be given as it is.
-const byPressed = <S,>(style: S | ((pressed: boolean) => S), pressed: boolean): S =>
+const styleFor = <S,>(style: S | ((pressed: boolean) => S), pressed: boolean): S =>
   typeof style === 'function' ? (style as (pressed: boolean) => S)(pressed) : style
 
 /** The app's one push button. */
@@ -42,12 +41,12 @@ export function Button({
       style={({ pressed }) => [
         styles.button,
         { opacity: pressed && Platform.OS === 'ios' ? 0.5 : 1 },
-        byPressed(buttonStyle, pressed),
+        styleFor(buttonStyle, pressed),
       ]}
     >
       {({ pressed }) =>
         isText ? (
-          <Text style={[styles.text, byPressed(buttonTextStyle, pressed)]}>{buttonContent}</Text>
+          <Text style={[styles.text, styleFor(buttonTextStyle, pressed)]}>{buttonContent}</Text>
         ) : (
           buttonContent
         )
