@@ -13,8 +13,6 @@ import { renderWithProviders } from '#/testing/render'
 import { appDriver } from '../../../jest/memoryDatabaseDriver'
 
 jest.useFakeTimers()
-// The whole navigator is drawn; on a busy machine the first drawing alone can take seconds.
-jest.setTimeout(20_000)
 emptyDatabaseForEachTest()
 
 async function open(route: 'FormOne' | 'FormTwo') {
