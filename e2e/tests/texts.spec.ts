@@ -23,13 +23,26 @@ const INSPECTION_ROUTES = [
   'BeginInspection',
   'FacilityRegistered',
   'FacilityInfringement',
+  'FormOne',
+  'FormTwo',
   'Q4MoreInfo',
   'Q9MoreInfo',
   'Q1MoreInfo',
   'MoreInformation',
   'DetermineSourceCode',
   'Search',
+  'FormThree',
+  'FormFour',
+  'FacilityScore',
+  'FacilityScoreInformation',
+  'ProductionCapacityCalculator',
 ]
+
+const ROUTE_PARAMS: Record<string, object> = {
+  SourceCode: { selectedSourceCode: 'W' },
+  FacilityScore: { scoreTotal: 12 },
+  FacilityScoreInformation: { scoreObtained: 12 },
+}
 
 const SCRIPT_FACES: Record<string, string> = { km: 'Khmer', lo: 'Lao', th: 'Thai', zh: 'SC' }
 
@@ -75,24 +88,17 @@ for (const { code, label } of LANGUAGES) {
       await check()
     }
     for (const name of INSPECTION_ROUTES) {
-      await go('TabNavigator', {
-        screen: name,
-        params: name === 'SourceCode' ? { selectedSourceCode: 'W' } : undefined,
-      })
+      await go('TabNavigator', { screen: name, params: ROUTE_PARAMS[name] })
       await page.waitForTimeout(700)
       await check()
     }
-    // A help panel, from the calculator's first help icon while the screen shows its fields.
+    // A help panel, from the calculator's first help icon.
     await go('TabNavigator', { screen: 'ProductionCapacityCalculator' })
     await page.waitForTimeout(700)
+    await shown(page, 'help-icon').first().click()
+    await expect(page.getByTestId('help-panel')).toBeVisible()
     await check()
-    const helpIcon = shown(page, 'help-icon').first()
-    if ((await helpIcon.count()) > 0) {
-      await helpIcon.click()
-      await expect(page.getByTestId('help-panel')).toBeVisible()
-      await check()
-      await page.getByTestId('help-close').click()
-    }
+    await page.getByTestId('help-close').click()
     // The side menu over Step One.
     await go('TabNavigator', { screen: 'StepOne' })
     await page.getByTestId('tab-list').filter({ visible: true }).click()
