@@ -42,10 +42,17 @@ export async function fontsDrawing(page: Page): Promise<{ text: string; fonts: P
   }
 }
 
+// Country flags and other pictographs come from the device's emoji face: the build ships none.
+const PICTOGRAPH = /[\p{Extended_Pictographic}\p{Regional_Indicator}]/gu
+
 /** Fails when any shown text is drawn, wholly or in part, by a face that the build does not ship. */
 export async function expectOwnFonts(page: Page) {
   const foreign = (await fontsDrawing(page))
-    .filter((run) => run.fonts.some((font) => !font.isCustomFont))
+    .filter((run) => {
+      const other = run.fonts.filter((font) => !font.isCustomFont)
+      const glyphs = other.reduce((sum, font) => sum + font.glyphCount, 0)
+      return glyphs > (run.text.match(PICTOGRAPH) ?? []).length
+    })
     .map((run) => {
       const names = run.fonts.filter((font) => !font.isCustomFont).map((font) => font.familyName)
       return `${JSON.stringify(run.text.slice(0, 40))}: ${names.join(', ')}`
