@@ -1,0 +1,184 @@
+import PDFDocument from 'pdfkit'
+
+import type { Faces } from './fonts'
+import type { BoxItem, Edge, Item, MarkItem, Rgba, TextItem } from './model'
+import type { PageWindow } from './paginate'
+
+// A4 portrait with 10 mm margins; one CSS pixel is 0.75 point.
+export const PAGE_WIDTH = 595.28
+export const PAGE_HEIGHT = 841.89
+export const MARGIN = 28.3465
+export const PX = 0.75
+/** The page area in CSS pixels. */
+export const AREA_WIDTH = 718
+export const AREA_HEIGHT = (PAGE_HEIGHT - 2 * MARGIN) / PX
+
+type Doc = InstanceType<typeof PDFDocument>
+
+const hex = ([r, g, b]: Rgba) =>
+  '#' + [r, g, b].map((n) => Math.round(n).toString(16).padStart(2, '0')).join('')
+
+// Where shaping reorders, splits or merges glyphs (Khmer pre-base vowels, Thai sara am, the
+// Vietnamese letters that the face builds from a base and a mark) the glyphs no longer spell the
+// text; such runs carry what was typed, so that text extraction gives it back as typed.
+const PLAIN = /^[\u0000-\u007f]*$/
+
+function needsActualText(item: TextItem, faces: Faces): boolean {
+  const font = faces[item.face.key].font
+  for (const char of item.text) {
+    if (!font.hasGlyphForCodePoint(char.codePointAt(0)!)) return true
+  }
+  if (PLAIN.test(item.text)) return false
+  const run = font.layout(item.text)
+  return run.glyphs.map((glyph) => String.fromCodePoint(...glyph.codePoints)).join('') !== item.text
+}
+
+function drawBox(
+  doc: Doc,
+  box: BoxItem,
+  page: PageWindow,
+  y: (v: number) => number,
+  x: (v: number) => number,
+) {
+  const top = Math.max(box.top, page.top)
+  const bottom = Math.min(box.bottom, page.bottom)
+  if (bottom <= top) return
+  if (box.fill) {
+    doc
+      .rect(x(box.left), y(top), (box.right - box.left) * PX, (bottom - top) * PX)
+      .fillOpacity(box.fill[3])
+      .fill(hex(box.fill))
+    doc.fillOpacity(1)
+  }
+  const line = (edge: Edge, x1: number, y1: number, x2: number, y2: number) => {
+    doc.save()
+    doc
+      .lineWidth(edge.width * PX)
+      .strokeColor(hex(edge.color))
+      .strokeOpacity(edge.color[3])
+    if (edge.dashed)
+      doc.dash(Math.max(edge.width * 3, 2) * PX, { space: Math.max(edge.width * 3, 2) * PX })
+    doc.moveTo(x1, y1).lineTo(x2, y2).stroke()
+    doc.restore()
+  }
+  const { edges } = box
+  if (edges.top && box.top >= page.top) {
+    const at = y(box.top + edges.top.width / 2)
+    if (box.gap) {
+      line(edges.top, x(box.left), at, x(box.gap[0]), at)
+      line(edges.top, x(box.gap[1]), at, x(box.right), at)
+    } else {
+      line(edges.top, x(box.left), at, x(box.right), at)
+    }
+  }
+  if (edges.bottom && box.bottom <= page.bottom) {
+    const at = y(box.bottom - edges.bottom.width / 2)
+    line(edges.bottom, x(box.left), at, x(box.right), at)
+  }
+  if (edges.left) {
+    const at = x(box.left + edges.left.width / 2)
+    line(edges.left, at, y(top), at, y(bottom))
+  }
+  if (edges.right) {
+    const at = x(box.right - edges.right.width / 2)
+    line(edges.right, at, y(top), at, y(bottom))
+  }
+}
+
+function drawMark(doc: Doc, mark: MarkItem, y: (v: number) => number, x: (v: number) => number) {
+  const size = mark.size * PX
+  const left = x(mark.left)
+  const top = y(mark.top)
+  doc.save()
+  doc.lineWidth(0.75).strokeColor('#555555')
+  if (mark.shape === 'radio') {
+    const r = size / 2
+    doc.circle(left + r, top + r, r - 0.4).stroke()
+    if (mark.checked) doc.circle(left + r, top + r, r * 0.5).fill('#1a1a1a')
+  } else {
+    doc.roundedRect(left + 0.4, top + 0.4, size - 0.8, size - 0.8, 1.5).stroke()
+    if (mark.checked) {
+      doc
+        .lineWidth(size * 0.14)
+        .strokeColor('#1a1a1a')
+        .moveTo(left + size * 0.2, top + size * 0.52)
+        .lineTo(left + size * 0.42, top + size * 0.74)
+        .lineTo(left + size * 0.8, top + size * 0.27)
+        .stroke()
+    }
+  }
+  doc.restore()
+}
+
+function drawText(
+  doc: Doc,
+  item: TextItem,
+  faces: Faces,
+  y: (v: number) => number,
+  x: (v: number) => number,
+) {
+  const face = faces[item.face.key]
+  const size = item.size * PX
+  doc.font(face.font as never, size)
+  doc.fillColor(hex(item.color), item.color[3])
+  const options: Record<string, unknown> = {
+    lineBreak: false,
+    baseline: 'alphabetic',
+  }
+  if (item.face.fakeItalic) options.oblique = 12
+  if (item.face.fakeBold) {
+    doc.lineWidth(size * 0.04).strokeColor(hex(item.color))
+    options.fill = true
+    options.stroke = true
+  }
+  const actual = needsActualText(item, faces)
+  if (actual) doc.markContent('Span', { actual: item.text } as never)
+  doc.text(item.text, x(item.x), y(item.baseline), options)
+  if (actual) doc.endMarkedContent()
+}
+
+/** Draws the page windows of a layout into a PDF and yields its bytes. */
+export async function drawPdf(
+  items: readonly Item[],
+  pages: readonly PageWindow[],
+  faces: Faces,
+): Promise<Uint8Array> {
+  const doc = new PDFDocument({
+    size: 'A4',
+    margin: 0,
+    autoFirstPage: false,
+    font: null,
+    info: { Title: 'Inspection document', Producer: 'Inspection app', Creator: 'Inspection app' },
+  } as never)
+  const chunks: Uint8Array[] = []
+  const done = new Promise<void>((resolve, reject) => {
+    doc.on('data', (chunk: Uint8Array) => chunks.push(chunk))
+    doc.on('end', () => resolve())
+    doc.on('error', reject)
+  })
+  const boxes = items.filter((item): item is BoxItem => item.kind === 'box')
+  const marks = items.filter((item): item is MarkItem => item.kind === 'mark')
+  const texts = items.filter((item): item is TextItem => item.kind === 'text')
+  const x = (v: number) => MARGIN + v * PX
+  for (const page of pages) {
+    doc.addPage({ size: 'A4', margin: 0 })
+    const y = (v: number) => MARGIN + (v - page.top) * PX
+    const within = (item: { top: number }) =>
+      item.top >= page.top - 0.5 && item.top < page.bottom - 0.5
+    for (const box of boxes) {
+      if (box.bottom > page.top && box.top < page.bottom) drawBox(doc, box, page, y, x)
+    }
+    for (const mark of marks) if (within(mark)) drawMark(doc, mark, y, x)
+    for (const text of texts) if (within(text)) drawText(doc, text, faces, y, x)
+  }
+  doc.end()
+  await done
+  const length = chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0)
+  const bytes = new Uint8Array(length)
+  let offset = 0
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset)
+    offset += chunk.byteLength
+  }
+  return bytes
+}
