@@ -42,6 +42,8 @@ declare global {
       convert(html: string): Promise<{ filePath: string; ms: number; bytes: number }>
       pdfBase64(path: string): Promise<string>
       failConversion(on: boolean): void
+      print(path: string): Promise<void>
+      share(path: string): Promise<void>
     }
   }
 }
@@ -87,6 +89,9 @@ function Documents() {
       failConversion: (on) => {
         documentTestHooks().failConversion = on
       },
+      print: (path) => printPdf(path),
+      share: (path) =>
+        sharePdf({ message: 'Share form pdf ', title: 'Share', url: `file:${path}` }),
     }
     return () => {
       delete window.__documentsHarness

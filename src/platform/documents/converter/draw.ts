@@ -1,3 +1,4 @@
+import type { Font } from 'fontkit'
 import PDFDocument from 'pdfkit'
 
 import type { Faces } from './fonts'
@@ -19,18 +20,47 @@ const hex = ([r, g, b]: Rgba) =>
   '#' + [r, g, b].map((n) => Math.round(n).toString(16).padStart(2, '0')).join('')
 
 // Where shaping reorders, splits or merges glyphs (Khmer pre-base vowels, Thai sara am, the
-// Vietnamese letters that the face builds from a base and a mark) the glyphs no longer spell the
-// text; such runs carry what was typed, so that text extraction gives it back as typed.
-const PLAIN = /^[\u0000-\u007f]*$/
+// Vietnamese letters the face builds from a base and a mark) the glyphs no longer spell the text.
+// Such a run carries what was typed, and the glyphs it borrows keep the text that the font's own
+// character map gives them (pdfkit keeps the first text it sees for a glyph, for the whole file).
+const PLAIN = /^[\u0020-\u007e]*$/
 
-function needsActualText(item: TextItem, faces: Faces): boolean {
-  const font = faces[item.face.key].font
-  for (const char of item.text) {
-    if (!font.hasGlyphForCodePoint(char.codePointAt(0)!)) return true
+type EmbeddedFont = {
+  subset: { includeGlyph(id: number): number }
+  unicode: (number[] | undefined)[]
+}
+
+type CmapFont = Font & { _cmapProcessor?: { codePointsForGlyph(id: number): number[] } }
+
+function needsActualText(
+  item: TextItem,
+  font: CmapFont,
+  embedded: EmbeddedFont | undefined,
+): boolean {
+  if (
+    PLAIN.test(item.text) &&
+    [...item.text].every((c) => font.hasGlyphForCodePoint(c.charCodeAt(0)))
+  ) {
+    return false
   }
-  if (PLAIN.test(item.text)) return false
-  const run = font.layout(item.text)
-  return run.glyphs.map((glyph) => String.fromCodePoint(...glyph.codePoints)).join('') !== item.text
+  const { glyphs } = font.layout(item.text)
+  let spelt = ''
+  let borrowed = false
+  for (const glyph of glyphs) {
+    spelt += String.fromCodePoint(...glyph.codePoints)
+    const own =
+      glyph.codePoints.length > 1 ||
+      (glyph.codePoints.length === 1 &&
+        glyph.id !== 0 &&
+        font.glyphForCodePoint(glyph.codePoints[0]).id === glyph.id)
+    if (own) continue
+    borrowed = true
+    if (embedded) {
+      const gid = embedded.subset.includeGlyph(glyph.id)
+      embedded.unicode[gid] ??= font._cmapProcessor?.codePointsForGlyph(glyph.id) ?? []
+    }
+  }
+  return borrowed || spelt !== item.text
 }
 
 function drawBox(
@@ -131,7 +161,11 @@ function drawText(
     options.fill = true
     options.stroke = true
   }
-  const actual = needsActualText(item, faces)
+  const actual = needsActualText(
+    item,
+    face.font,
+    (doc as unknown as { _font?: EmbeddedFont })._font,
+  )
   if (actual) doc.markContent('Span', { actual: item.text } as never)
   doc.text(item.text, x(item.x), y(item.baseline), options)
   if (actual) doc.endMarkedContent()
