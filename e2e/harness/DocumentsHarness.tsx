@@ -24,6 +24,7 @@ import { WebView } from '#/platform/webview'
 
 import {
   allFormsDocument,
+  expectedTexts,
   FACILITY,
   FORM_TWO,
   HOSTILE,
@@ -42,6 +43,8 @@ declare global {
       convert(html: string): Promise<{ filePath: string; ms: number; bytes: number }>
       pdfBase64(path: string): Promise<string>
       failConversion(on: boolean): void
+      /** Every label and value the all-forms document of three species prints. */
+      expected(): { labels: string[]; values: string[] }
       print(path: string): Promise<void>
       share(path: string): Promise<void>
     }
@@ -89,6 +92,7 @@ function Documents() {
       failConversion: (on) => {
         documentTestHooks().failConversion = on
       },
+      expected: () => expectedTexts(tables),
       print: (path) => printPdf(path),
       share: (path) =>
         sharePdf({ message: 'Share form pdf ', title: 'Share', url: `file:${path}` }),

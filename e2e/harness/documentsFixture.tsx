@@ -185,3 +185,42 @@ export function allFormsDocument(
     <InspectionNotesTemplate key="n" notesData={notes} />,
   ]
 }
+
+const PRINTED_TABLES = [
+  'formText',
+  'formTitle',
+  'facilitySchema',
+  'facilitySchemaThree',
+  'formOneLabels',
+  'formTwoLabels',
+  'formThreeSchema',
+  'formFourQuestions',
+  'outcome',
+  'formFourSchema',
+] as const
+
+/** The labels and values that the all-forms document of three species prints. */
+export function expectedTexts(tables: Tables): { labels: string[]; values: string[] } {
+  const labels = PRINTED_TABLES.flatMap((name) => Object.values(tables[name]))
+  const species = speciesOf(3)
+  const values = [
+    ...Object.values(FACILITY),
+    ...species.flatMap((entry) => [
+      entry.name,
+      String(entry.numberOfSpecimen),
+      entry.lifeStageOfInitialStock,
+      entry.foodFedToAdults.join(', '),
+      'Eggs - 5, ស៊ុត - 12',
+      '150 cm',
+      '900 g',
+    ]),
+    FORM_TWO.veterinarianName,
+    FORM_TWO.veterinarianAddress,
+    FORM_TWO.veterinarianCountry,
+    ...FORM_TWO.addressOfOtherAnimals,
+    'No(0)',
+    'Yes(1)',
+    ...NOTES.map((note) => note.text),
+  ]
+  return { labels, values }
+}
