@@ -111,7 +111,7 @@ export const FORM_FOUR = {
 export const NOTES = [
   {
     timeStamp: Date.UTC(2026, 5, 1, 9, 30),
-    text: `Khmer ដោយ, Thai น้ำ, Lao ນ້ຳ, Việt Nam, 中文. ${HOSTILE}`,
+    text: `Khmer ដោយ, Thai น้ำ, Lao ນ້ຳ, Việt Nam, 中文, no face: 한. ${HOSTILE}`,
   },
   { timeStamp: Date.UTC(2026, 5, 1, 10, 0), text: LONG_NOTE },
 ]
