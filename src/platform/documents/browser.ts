@@ -7,13 +7,16 @@ import type { ConversionResult, SaveTarget, ShareRequest } from './types'
 type Converter = typeof import('./converter')
 
 let converter: Promise<Converter> | null = null
+let loaded: Converter | null = null
 
 function loadConverter(): Promise<Converter> {
   if (!converter) {
     converter = import('./converter')
-    converter.catch(() => {
-      converter = null
-    })
+    converter
+      .then((module) => (loaded = module))
+      .catch(() => {
+        converter = null
+      })
   }
   return converter
 }
@@ -39,6 +42,7 @@ export async function convertHtmlToPdf(html: string, save?: SaveTarget): Promise
     return { filePath: path }
   } catch (error) {
     const detail = messageOf(error)
+    loaded?.discardFrame()
     logDocumentRequest({ kind: 'convert', path: null, ok: false, detail })
     throw new Error(`The PDF could not be made: ${detail}`)
   }

@@ -3,7 +3,7 @@ import PDFDocument from 'pdfkit'
 
 import type { Faces } from './fonts'
 import type { BoxItem, Edge, Item, MarkItem, Rgba, TextItem } from './model'
-import type { PageWindow } from './paginate'
+import { firstPageBelow, type PageWindow } from './paginate'
 
 // A4 portrait with 10 mm margins; one CSS pixel is 0.75 point.
 export const PAGE_WIDTH = 595.28
@@ -190,21 +190,34 @@ export async function drawPdf(
     doc.on('end', () => resolve())
     doc.on('error', reject)
   })
-  const boxes = items.filter((item): item is BoxItem => item.kind === 'box')
-  const marks = items.filter((item): item is MarkItem => item.kind === 'mark')
-  const texts = items.filter((item): item is TextItem => item.kind === 'text')
+  // Each item goes to the pages it stands on: a box to every page it spans, a line or a mark to
+  // the page its top is on.
+  const onPage = pages.map(() => ({
+    boxes: [] as BoxItem[],
+    marks: [] as MarkItem[],
+    texts: [] as TextItem[],
+  }))
+  for (const item of items) {
+    if (item.kind === 'box') {
+      for (let index = firstPageBelow(pages, item.top); index < pages.length; index++) {
+        if (pages[index].top >= item.bottom) break
+        onPage[index].boxes.push(item)
+      }
+      continue
+    }
+    const index = firstPageBelow(pages, item.top + 0.5)
+    if (index >= pages.length || item.top < pages[index].top - 0.5) continue
+    if (item.kind === 'mark') onPage[index].marks.push(item)
+    else onPage[index].texts.push(item)
+  }
   const x = (v: number) => MARGIN + v * PX
-  for (const page of pages) {
+  pages.forEach((page, index) => {
     doc.addPage({ size: 'A4', margin: 0 })
     const y = (v: number) => MARGIN + (v - page.top) * PX
-    const within = (item: { top: number }) =>
-      item.top >= page.top - 0.5 && item.top < page.bottom - 0.5
-    for (const box of boxes) {
-      if (box.bottom > page.top && box.top < page.bottom) drawBox(doc, box, page, y, x)
-    }
-    for (const mark of marks) if (within(mark)) drawMark(doc, mark, y, x)
-    for (const text of texts) if (within(text)) drawText(doc, text, faces, y, x)
-  }
+    for (const box of onPage[index].boxes) drawBox(doc, box, page, y, x)
+    for (const mark of onPage[index].marks) drawMark(doc, mark, y, x)
+    for (const text of onPage[index].texts) drawText(doc, text, faces, y, x)
+  })
   doc.end()
   await done
   const length = chunks.reduce((sum, chunk) => sum + chunk.byteLength, 0)

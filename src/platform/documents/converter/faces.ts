@@ -80,6 +80,15 @@ export function splitByFace(
   segmenter: { segment(text: string): Iterable<{ segment: string; index: number }> },
 ): { start: number; end: number; face: FaceChoice }[] {
   const choices = FAMILIES.map((family) => matchFace(family, weight, italic)!)
+  // Most texts are set in the first face alone, and then every cluster is too.
+  let first = true
+  for (const char of text) {
+    if (!IGNORABLE.test(char) && !covers(choices[0].key, char.codePointAt(0)!)) {
+      first = false
+      break
+    }
+  }
+  if (first) return text.length > 0 ? [{ start: 0, end: text.length, face: choices[0] }] : []
   const runs: { start: number; end: number; face: FaceChoice }[] = []
   for (const { segment, index } of segmenter.segment(text)) {
     let face: FaceChoice | null = null

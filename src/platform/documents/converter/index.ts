@@ -20,13 +20,41 @@ function frameDocument(html: string, faces: Faces): string {
   )
 }
 
-async function layOut(html: string, faces: Faces) {
-  const frame = document.createElement('iframe')
+const coverages = new WeakMap<Faces, (key: FaceKey, codePoint: number) => boolean>()
+
+/** Whether a face has a character, remembered: the same few characters are asked again and again. */
+function coverage(faces: Faces) {
+  let covers = coverages.get(faces)
+  if (!covers) {
+    const known = new Map<string, boolean>()
+    covers = (key, codePoint) => {
+      const id = `${key}:${codePoint}`
+      let has = known.get(id)
+      if (has === undefined) {
+        has = faces[key].font.hasGlyphForCodePoint(codePoint)
+        known.set(id, has)
+      }
+      return has
+    }
+    coverages.set(faces, covers)
+  }
+  return covers
+}
+
+// One frame serves every document of the page: a new document would load and check every face
+// again (most of a second for the Chinese one), while the frame's own document keeps them.
+let frame: HTMLIFrameElement | null = null
+
+async function layoutFrame(faces: Faces): Promise<Document> {
+  const kept = frame?.isConnected ? frame.contentDocument : null
+  if (kept?.body) return kept
+  const fresh = document.createElement('iframe')
+  frame = fresh
   // No script runs in the frame: only this page reads its layout.
-  frame.setAttribute('sandbox', 'allow-same-origin')
-  frame.setAttribute('aria-hidden', 'true')
-  frame.tabIndex = -1
-  Object.assign(frame.style, {
+  fresh.setAttribute('sandbox', 'allow-same-origin')
+  fresh.setAttribute('aria-hidden', 'true')
+  fresh.tabIndex = -1
+  Object.assign(fresh.style, {
     position: 'fixed',
     left: '-20000px',
     top: '0',
@@ -36,15 +64,27 @@ async function layOut(html: string, faces: Faces) {
     opacity: '0',
     pointerEvents: 'none',
   })
+  const loaded = new Promise<void>((resolve) =>
+    fresh.addEventListener('load', () => resolve(), { once: true }),
+  )
+  fresh.srcdoc = frameDocument('', faces)
+  document.body.appendChild(fresh)
+  await loaded
+  const doc = fresh.contentDocument
+  if (!doc?.body) throw new Error('The layout frame did not open')
+  return doc
+}
+
+/** Removes the layout frame; the next document makes a new one. */
+export function discardFrame() {
+  frame?.remove()
+  frame = null
+}
+
+async function layOut(html: string, faces: Faces) {
   try {
-    const loaded = new Promise<void>((resolve) =>
-      frame.addEventListener('load', () => resolve(), { once: true }),
-    )
-    frame.srcdoc = frameDocument(html, faces)
-    document.body.appendChild(frame)
-    await loaded
-    const doc = frame.contentDocument
-    if (!doc?.body) throw new Error('The layout frame did not open')
+    const doc = await layoutFrame(faces)
+    doc.body.innerHTML = html
     // Every face in use must have loaded, or the layout would be measured with another font.
     void doc.body.offsetHeight
     await doc.fonts.ready
@@ -55,22 +95,37 @@ async function layOut(html: string, faces: Faces) {
     const sans = faces.sans.font
     const sansBold = faces.sansBold.font
     const italic = faces.sansItalic.font
-    return readLayout(doc, {
-      covers: (key: FaceKey, codePoint: number) => faces[key].font.hasGlyphForCodePoint(codePoint),
+    const layout = readLayout(doc, {
+      covers: coverage(faces),
       metrics: (bold, oblique) => {
         const font = oblique ? italic : bold ? sansBold : sans
         return { ascent: font.ascent / font.unitsPerEm, descent: -font.descent / font.unitsPerEm }
       },
     })
-  } finally {
-    frame.remove()
+    doc.body.replaceChildren()
+    return layout
+  } catch (error) {
+    discardFrame()
+    throw error
   }
 }
 
+// Documents are made one at a time: they share the frame.
+let queue: Promise<unknown> = Promise.resolve()
+
 /** The PDF of an HTML text, as bytes; rejects with what failed. */
-export async function renderPdf(html: string): Promise<Uint8Array> {
-  const faces = await loadFaces()
-  const layout = await layOut(html, faces)
-  const pages = paginate(layout, AREA_HEIGHT)
-  return drawPdf(layout.items, pages, faces)
+export function renderPdf(html: string): Promise<Uint8Array> {
+  const made = queue.then(async () => {
+    const faces = await loadFaces()
+    const layout = await layOut(html, faces)
+    const pages = paginate(layout, AREA_HEIGHT)
+    try {
+      return await drawPdf(layout.items, pages, faces)
+    } catch (error) {
+      discardFrame()
+      throw error
+    }
+  })
+  queue = made.catch(() => undefined)
+  return made
 }

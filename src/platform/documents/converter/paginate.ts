@@ -23,10 +23,27 @@ export function paginate(layout: Layout, pageHeight: number): PageWindow[] {
     cutStretch(from, stop, pageHeight, keep, pages)
     from = stop
   }
-  const filled = pages.filter((page) =>
-    items.some((item) => itemBottom(item) > page.top && itemTop(item) < page.bottom),
-  )
+  const used = new Set<number>()
+  for (const item of items) {
+    for (let index = firstPageBelow(pages, itemTop(item)); index < pages.length; index++) {
+      if (pages[index].top >= itemBottom(item)) break
+      used.add(index)
+    }
+  }
+  const filled = pages.filter((_, index) => used.has(index))
   return filled.length > 0 ? filled : [{ top: 0, bottom: pageHeight }]
+}
+
+/** The first of the ordered pages whose bottom lies below `y` (a binary search). */
+export function firstPageBelow(pages: readonly PageWindow[], y: number): number {
+  let low = 0
+  let high = pages.length
+  while (low < high) {
+    const mid = (low + high) >> 1
+    if (pages[mid].bottom > y) high = mid
+    else low = mid + 1
+  }
+  return low
 }
 
 function cutStretch(
