@@ -140,10 +140,14 @@ function drawMark(doc: Doc, mark: MarkItem, y: (v: number) => number, x: (v: num
   doc.restore()
 }
 
+// Texts repeat (every species' labels): what a run needs is worked out once per document.
+type Marked = Map<string, boolean>
+
 function drawText(
   doc: Doc,
   item: TextItem,
   faces: Faces,
+  marked: Marked,
   y: (v: number) => number,
   x: (v: number) => number,
 ) {
@@ -161,11 +165,12 @@ function drawText(
     options.fill = true
     options.stroke = true
   }
-  const actual = needsActualText(
-    item,
-    face.font,
-    (doc as unknown as { _font?: EmbeddedFont })._font,
-  )
+  const key = `${item.face.key}\u0000${item.text}`
+  let actual = marked.get(key)
+  if (actual === undefined) {
+    actual = needsActualText(item, face.font, (doc as unknown as { _font?: EmbeddedFont })._font)
+    marked.set(key, actual)
+  }
   if (actual) doc.markContent('Span', { actual: item.text } as never)
   doc.text(item.text, x(item.x), y(item.baseline), options)
   if (actual) doc.endMarkedContent()
@@ -211,12 +216,13 @@ export async function drawPdf(
     else onPage[index].texts.push(item)
   }
   const x = (v: number) => MARGIN + v * PX
+  const marked: Marked = new Map()
   pages.forEach((page, index) => {
     doc.addPage({ size: 'A4', margin: 0 })
     const y = (v: number) => MARGIN + (v - page.top) * PX
     for (const box of onPage[index].boxes) drawBox(doc, box, page, y, x)
     for (const mark of onPage[index].marks) drawMark(doc, mark, y, x)
-    for (const text of onPage[index].texts) drawText(doc, text, faces, y, x)
+    for (const text of onPage[index].texts) drawText(doc, text, faces, marked, y, x)
   })
   doc.end()
   await done
