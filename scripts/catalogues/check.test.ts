@@ -39,7 +39,7 @@ describe('the catalogues in the repository', () => {
 
   it('report the nine translations still to be written as pending', () => {
     const pending = reports.filter((report) => report.status === 'pending').map((r) => r.code)
-    expect(pending.sort()).toEqual(['es', 'fr', 'id', 'km', 'lo', 'ms', 'th', 'vi', 'zh'])
+    expect(pending.sort()).toEqual(['es', 'fr', 'id', 'km', 'lo', 'ms', 'th', 'zh'])
     // What they already hold must not break the format either.
     for (const report of reports) expect(formatReport([report])).not.toContain('[')
   })
