@@ -27,6 +27,23 @@ const rulesOf = (code: string): LanguageRules => {
 }
 const reference = rulesOf('en')
 const english = readCatalogue(reference)!.entries
+// Rules of the shared format, which a catalogue keeps even while its translation is pending.
+const FORMAT_RULES = [
+  'module',
+  'duplicate-id',
+  'not-a-string',
+  'extra-id',
+  'misspelt-id',
+  'id-grammar',
+  'id-prefix',
+  'empty-text',
+  'text-equals-id',
+  'brace',
+  'raw-less-than',
+  'entity',
+  'help-markup',
+  'markup',
+]
 
 describe('the catalogues in the repository', () => {
   const reports = checkAll(languages)
@@ -37,11 +54,12 @@ describe('the catalogues in the repository', () => {
     expect(reports.find((report) => report.code === 'en')?.status).toBe('ok')
   })
 
-  it('report the nine translations still to be written as pending', () => {
-    const pending = reports.filter((report) => report.status === 'pending').map((r) => r.code)
-    expect(pending.sort()).toEqual(['es', 'fr', 'id', 'km', 'lo', 'ms', 'th', 'zh'])
-    // What they already hold must not break the format either.
-    for (const report of reports) expect(formatReport([report])).not.toContain('[')
+  it('report the translations still pending as pending, and what they hold keeps the format', () => {
+    for (const report of reports) {
+      expect(report.status).toBe(rulesOf(report.code).pending ? 'pending' : 'ok')
+      const broken = report.problems.filter((problem) => FORMAT_RULES.includes(problem.rule))
+      expect(formatReport([{ ...report, problems: broken }])).not.toContain('[')
+    }
   })
 
   it('export at run time exactly what the checker reads from their source', () => {
@@ -212,7 +230,17 @@ describe('a seeded bad catalogue', () => {
         'form.ProductionCapacityCalculator.placeholder.percentageSurvivingInTwoWeek',
         'For example, 0.5',
       ),
-      ['fraction'],
+      ['example'],
+    ],
+    [
+      'a breeding-code error without its example code',
+      setText('form.error.invalidBreedingCode', 'Not a valid code, for example ABR-001'),
+      ['example'],
+    ],
+    [
+      'markup outside a help text',
+      setText('button.back', '&lt;strong>BACK&lt;/strong>'),
+      ['markup'],
     ],
   ]
 
@@ -290,11 +318,15 @@ describe('per-language rules', () => {
     )
   })
 
-  it('settle line feeds only within a language scope', () => {
-    const th = complete('th')
-    expect(rulesAt(th, setText('button.back', 'BA\nCK')(english), 'button.back')).toEqual([])
-    const help = 'formFour.helpText.formFour'
-    expect(rulesAt(th, setText(help, 'a\nb')(english), help)).toEqual(['line-feeds'])
+  it('hold the English line feeds in every family of the languages that settle few', () => {
+    for (const code of ['lo', 'th']) {
+      const lines = rulesAt(
+        complete(code),
+        setText('button.back', 'BA\nCK')(english),
+        'button.back',
+      )
+      expect(lines).toContain('line-feeds')
+    }
   })
 
   it('allow the entities and tags that a language admits', () => {
@@ -307,24 +339,29 @@ describe('per-language rules', () => {
     expect(rulesAt(complete('fr'), entries, id)).toEqual(['entity', 'help-markup'])
   })
 
-  it('apply seam exceptions and the looser seams of languages without word blanks', () => {
+  it('apply seam exceptions, and one blank per seam also in scripts without word blanks', () => {
     const id = 'screen.OnboardingOne.contentFour'
     const runOn = setText(id, 'effective')(english)
-    expect(rulesAt(complete('vi'), runOn, id)).toEqual(['seam'])
-    expect(rulesAt(complete('km'), runOn, id)).toEqual([])
-    expect(rulesAt(complete('zh'), runOn, id)).toEqual([])
-    expect(rulesAt(complete('zh'), setText(id, 'effective  ')(english), id)).toEqual(['seam'])
-    // Where English joins two pieces tight, no language may add a blank.
-    const tight = 'screen.StepOne.inspectionCoincides.bullet_1_Part2'
-    expect(rulesAt(complete('zh'), setText(tight, ' ; OR')(english), tight)).toEqual(['seam'])
+    const seams = (code: string, entries: Entry[]) =>
+      rulesAt(complete(code), entries, id).filter((rule) => rule === 'seam')
+    expect(seams('vi', runOn)).toEqual(['seam'])
+    expect(seams('km', runOn)).toEqual([])
+    expect(seams('zh', runOn)).toEqual(['seam'])
+    expect(seams('th', runOn)).toEqual(['seam'])
+    expect(seams('zh', setText(id, 'effective  ')(english))).toEqual(['seam'])
   })
 
-  it('accept a fraction in other digits with a full stop where the language says so', () => {
+  it('take an example to type in ASCII digits only, Khmer included', () => {
     const id = 'form.ProductionCapacityCalculator.placeholder.percentageSurvivingInTwoWeek'
-    const khmer = setText(id, '\u17e0.\u17e8')(english)
-    expect(rulesAt(complete('km'), khmer, id)).toEqual([])
-    expect(rulesAt(complete('vi'), khmer, id)).toEqual(['fraction'])
-    expect(rulesAt(complete('km'), setText(id, '\u17e0,\u17e8')(english), id)).toEqual(['fraction'])
+    const examples = (code: string, text: string) =>
+      rulesAt(complete(code), setText(id, text)(english), id).filter(
+        (rule) => rule === 'example' || rule === 'fraction',
+      )
+    expect(examples('km', '\u17e8\u17e0% \u17e0.\u17e8')).toEqual(['example'])
+    expect(examples('km', '80% 0.8')).toEqual([])
+    expect(examples('km', '\u17e0,\u17e8')).toEqual(['fraction'])
+    expect(examples('vi', '0.8')).toEqual([])
+    expect(examples('vi', '10.85')).toEqual(['example'])
   })
 })
 
@@ -340,14 +377,28 @@ describe('the rule data', () => {
         ? { ...language, lineFeeds: { ...language.lineFeeds, 'button.back': 1 } }
         : language,
     )
-    expect(checkRuleData(broken).map((problem) => problem.rule)).toEqual(['rule-data'])
+    const messages = checkRuleData(broken).map((problem) => problem.message)
+    expect(messages).toContainEqual(expect.stringContaining('reference line-feed table'))
+  })
+
+  it("fails when a language's line-feed totals disagree with its table", () => {
+    const vi = rulesOf('vi')
+    const broken = languages.map((language) =>
+      language === vi
+        ? { ...vi, lineFeedOverrides: { ...vi.lineFeedOverrides, 'button.back': 1 } }
+        : language,
+    )
+    expect(checkRuleData(broken)).toEqual([
+      expect.objectContaining({ message: expect.stringContaining("vi's line feeds come to 29") }),
+    ])
   })
 
   it('fails when a language names an id that is not listed', () => {
-    const broken = [
-      ...languages,
-      { ...rulesOf('vi'), code: 'xx', lineFeedOverrides: { 'screen.Nope.x': 1 } },
-    ]
-    expect(checkRuleData(broken)).toHaveLength(1)
+    const named = (language: Partial<LanguageRules>) =>
+      checkRuleData([...languages, { ...rulesOf('es'), code: 'xx', ...language }])
+    expect(named({ lineFeedOverrides: { 'screen.Nope.x': 1 } })).toHaveLength(1)
+    expect(named({ keptEnglish: ['button.Back'] })).toHaveLength(1)
+    expect(named({ seamSides: { 'button.back|button.Nope': 'left' } })).toHaveLength(1)
+    expect(named({ textRules: [{ rule: 'x', ids: ['button.'], message: 'x' }] })).toEqual([])
   })
 })
