@@ -315,7 +315,7 @@ export const viMessages: Readonly<Record<string, string>> = {
   'form.FormOne.label.specimenBottom': 'Nếu đây là lần kiểm tra đầu tiên của bạn, vui lòng nhập 0.',
   'form.FormOne.label.sourceCode': 'Mã nguồn gốc TALVO ghi trên giấy phép xuất khẩu trước',
   'form.FormOne.placeholder.sourceCode': 'Chọn mã nguồn gốc TALVO',
-  'screen.ExampleDialogueConsentFormStep2.contentOne': 'Tôi,',
+  'screen.ExampleDialogueConsentFormStep2.contentOne': 'TÔI,',
   'screen.ExampleDialogueConsentFormStep2.namePlaceHolder': 'Tên chủ sở hữu/người quản lý cơ sở',
   'screen.ExampleDialogueConsentFormStep2.InputOne': '[ TÊN CHỦ SỞ HỮU/NGƯỜI QUẢN LÝ CƠ SỞ ] ',
   'screen.ExampleDialogueConsentFormStep2.contentTwo':
@@ -714,7 +714,7 @@ export const viMessages: Readonly<Record<string, string>> = {
     'Cây có được trồng vì mục đích thương mại không?',
   'questionContent.DetermineSourceCode.questionTwentyEight':
     'Cây có được trồng cấy nhân tạo tại một vườn ươm đã đăng ký với TALVO không?',
-  'screen.SourceCode.headerPartOne': 'Công ước TALVO',
+  'screen.SourceCode.headerPartOne': 'CÔNG ƯỚC TALVO',
   'screen.SourceCode.title': 'MÃ NGUỒN GỐC',
   'screen.SourceCode.line': 'DANH SÁCH PHỤ LỤC TALVO',
   'screen.SourceCode.NumberOne': 'I',
@@ -755,7 +755,7 @@ export const viMessages: Readonly<Record<string, string>> = {
     'Mẫu vật không thuộc danh mục TALVO, vì vậy không cần giấy phép TALVO cũng như mã nguồn gốc.',
   'screen.SourceCodeSelection.title': 'Mã nguồn gốc',
   'screen.MoreInformation.title': 'THÊM THÔNG TIN',
-  'screen.MoreInformation.ButtonOneContentOne': 'Công ước TALVO',
+  'screen.MoreInformation.ButtonOneContentOne': 'CÔNG ƯỚC TALVO',
   'screen.MoreInformation.ButtonSubContentTwo': ' MÃ NGUỒN GỐC',
   'screen.MoreInformation.ButtonOneContentTwo': 'Tìm hiểu về mã nguồn gốc',
   'screen.MoreInformation.ButtonTwoContentOne': 'Giấy phép và giấy chứng nhận Điều VI',
