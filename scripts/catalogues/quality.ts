@@ -69,7 +69,8 @@ const ROMAN: Record<string, string> = {
 // numerals, which a translation may also give as digits.
 export function parityTokens(english: string): string[] {
   const tokens: string[] = []
-  for (const match of english.matchAll(/\d+(?:\.\d+)*/g)) tokens.push(match[0])
+  const numbers = /(?<![A-Za-z0-9.])\d+(?:\.\d+)*(?![A-Za-z0-9])/g
+  for (const match of english.matchAll(numbers)) tokens.push(match[0])
   for (const match of english.matchAll(/TALVO|CoP\d+|\bF\d\b/g)) tokens.push(match[0])
   for (const match of english.matchAll(/\bcodes? ([A-Z])\b(?: or ([A-Z])\b)?/g)) {
     tokens.push(...match.slice(1).filter((letter) => letter !== undefined))
