@@ -107,8 +107,8 @@ export const esMessages: Readonly<Record<string, string>> = {
   'button.addInspectionNotes': '+ Añadir nota de inspección',
   'button.noOfSpecies': 'Número de especímenes que la instalación puede producir',
   'button.noOfFemales': 'Número de hembras necesario para alcanzar la producción anual declarada',
-  'button.addColleague': '+ Añadir Colega',
-  'button.addOrganisation': '+ Añadir Organización',
+  'button.addColleague': '+ Añadir colega',
+  'button.addOrganisation': '+ Añadir organización',
   'button.print': 'IMPRIMIR',
   'button.printForms': 'IMPRIMIR FORMULARIOS',
   'button.shareForms': 'COMPARTIR FORMULARIOS',
@@ -236,7 +236,7 @@ export const esMessages: Readonly<Record<string, string>> = {
   'screen.StepOne.WalkThroughContentFour': 'para tomar notas y fotos durante toda la inspección',
   'screen.StepOne.WalkThroughContentFive':
     'para acceder rápidamente a los formularios y herramientas necesarios al realizar una inspección',
-  'screen.StepOne.Alert': 'Complete Primero el Paso Uno',
+  'screen.StepOne.Alert': 'Complete primero el Paso Uno',
   'screen.FacilityRegistered.title':
     '¿Y si la instalación no está registrada legalmente para mantener, criar en cautividad o criar en granjas la especie en cuestión?',
   'screen.FacilityRegistered.contentOnePartOne': 'Consulte con su',
@@ -280,16 +280,16 @@ export const esMessages: Readonly<Record<string, string>> = {
   'form.FormOne.placeholder.nameOfInspectionOfficers': 'Nombre del funcionario de inspección',
   'form.FormOne.label.facilityName': 'Nombre de la instalación',
   'form.FormOne.label.facilityAddress': 'Dirección de la instalación',
-  'form.FormOne.label.addressLineOne': 'Línea de Dirección Uno',
-  'form.FormOne.placeholder.addressLineOne': 'Calle y Número',
-  'form.FormOne.label.addressLineTwo': 'Línea de Dirección Dos',
-  'form.FormOne.placeholder.addressLineTwo': 'Edificio, Unidad, Piso',
+  'form.FormOne.label.addressLineOne': 'Línea de dirección uno',
+  'form.FormOne.placeholder.addressLineOne': 'Calle y número',
+  'form.FormOne.label.addressLineTwo': 'Línea de dirección dos',
+  'form.FormOne.placeholder.addressLineTwo': 'Edificio, unidad, piso',
   'form.FormOne.label.city': 'Ciudad',
   'form.FormOne.placeholder.city': 'Ciudad',
   'form.FormOne.label.stateRegion': 'Estado/Región/Provincia',
   'form.FormOne.placeholder.stateRegion': 'Estado/Región/Provincia',
-  'form.FormOne.label.zipCode': 'Código Postal',
-  'form.FormOne.placeholder.zipCode': 'Código Postal',
+  'form.FormOne.label.zipCode': 'Código postal',
+  'form.FormOne.placeholder.zipCode': 'Código postal',
   'form.FormOne.placeholder.country': 'País',
   'form.FormOne.label.facilityOwner': 'Propietario/gerente de la instalación',
   'form.FormOne.label.facilityOwnerEmail': 'Datos de contacto del propietario/gerente de la instalación',
@@ -302,9 +302,9 @@ export const esMessages: Readonly<Record<string, string>> = {
   'form.FormOne.placeholder.registeredSpecies': 'Nombre científico',
   'form.FormOne.label.facilityEstablishmentDate': 'Fecha de establecimiento de la instalación',
   'form.FormOne.label.typeOfInspection': 'Tipo de inspección',
-  'form.FormOne.label.initialInspection': 'Inspección Inicial',
-  'form.FormOne.label.routineInspection': 'Inspección Rutinaria',
-  'form.FormOne.label.followUpInspection': 'Inspección de Seguimiento',
+  'form.FormOne.label.initialInspection': 'Inspección inicial',
+  'form.FormOne.label.routineInspection': 'Inspección rutinaria',
+  'form.FormOne.label.followUpInspection': 'Inspección de seguimiento',
   'form.FormOne.label.nationalPermitNumber':
     'Número de identificación del permiso nacional, si procede',
   'form.FormOne.placeHolder.nationalPermitNumber': 'Número de identificación del permiso nacional',
@@ -349,7 +349,7 @@ export const esMessages: Readonly<Record<string, string>> = {
     'Firma del propietario/gerente de la instalación',
   'screen.ExampleDialogueConsentFormStep2.contentFifteen': 'Nombre del testigo',
   'screen.ExampleDialogueConsentFormStep2.contentSixteen': 'Firma del testigo',
-  'screen.ProductionCapacityCalculator.titleText': 'Calculadora de Capacidad de Producción',
+  'screen.ProductionCapacityCalculator.titleText': 'Calculadora de capacidad de producción',
   'screen.ProductionCapacityCalculator.infoText_1':
     'Esta calculadora estima el número medio de especímenes que una instalación puede producir en un año, a partir del número de sus hembras reproductoras y del número de sus eventos reproductivos por año.',
   'screen.ProductionCapacityCalculator.infoText_2':
@@ -397,7 +397,7 @@ export const esMessages: Readonly<Record<string, string>> = {
   'screen.StepTwo.sourceDetermined.text': 'Para cada especie, complete la',
   'screen.StepTwo.recordsExaminedForStock':
     'Examine los registros del plantel de la instalación, como los registros de manejo, alimentación o sanidad.',
-  'screen.StepTwo.Alert': 'Complete Primero el Paso Dos',
+  'screen.StepTwo.Alert': 'Complete primero el Paso Dos',
   'screen.ExampleDialogueStep2.contentOne': 'Hola, me llamo',
   'screen.ExampleDialogueStep2.contentTwo': 'Su nombre',
   'screen.ExampleDialogueStep2.contentThree':
@@ -428,10 +428,10 @@ export const esMessages: Readonly<Record<string, string>> = {
   'screen.FormOneSummary.information': 'información',
   'form.FormOne.Template.speciesText': 'Especies que la instalación está registrada para producir: ',
   'form.FormOne.Template.speciesAttribute1': 'Nombre de la especie',
-  'form.FormOne.Template.speciesAttribute2': 'Número total de Especímenes en la última inspección',
+  'form.FormOne.Template.speciesAttribute2': 'Número total de especímenes en la última inspección',
   'form.FormOne.Template.speciesAttribute3': 'Número total de adultos reproductores',
   'form.FormOne.Template.speciesAttribute4':
-    'Número total de Especímenes exportados desde la última inspección',
+    'Número total de especímenes exportados desde la última inspección',
   'form.FormOne.Template.speciesAttribute5':
     'Código de origen, según los permisos de exportación anteriores',
   'screen.FormTwo.title': 'FORMULARIO 2',
@@ -456,11 +456,11 @@ export const esMessages: Readonly<Record<string, string>> = {
   'form.FormTwo.label.addressOfOtherAnimalsPartTwo':
     '¿Crear un recordatorio para inspeccionar esos lugares?',
   'screen.FormTwoSummary.title_1': 'Formulario 2',
-  'form.FormTwo.Template.Translation1': 'Personal que trabaja actualmente en la Instalación: ',
-  'form.FormTwo.Template.Translation2': 'Tiempo Parcial',
-  'form.FormTwo.Template.Translation3': 'Tiempo Completo',
+  'form.FormTwo.Template.Translation1': 'Personal que trabaja actualmente en la instalación: ',
+  'form.FormTwo.Template.Translation2': 'Tiempo parcial',
+  'form.FormTwo.Template.Translation3': 'Tiempo completo',
   'form.FormTwo.Template.Translation4':
-    '¿Tiene la Operación acceso a servicios veterinarios profesionales?',
+    '¿Tiene la operación acceso a servicios veterinarios profesionales?',
   'form.FormTwo.Template.Translation5':
     'En caso afirmativo, ¿cuál es el nombre y la dirección del veterinario?',
   'form.FormTwo.Template.Translation7': '¿Se mantienen animales en otros lugares?',
@@ -560,7 +560,7 @@ export const esMessages: Readonly<Record<string, string>> = {
     'Falta de infraestructura adecuada',
   'screen.StepThree.requirementCheckedForAdditionalInspectiond.bullet_3':
     'Falta de plantel reproductor parental',
-  'screen.StepThree.Alert': 'Complete Primero el Paso Tres',
+  'screen.StepThree.Alert': 'Complete primero el Paso Tres',
   'screen.FormFour.title': 'FORMULARIO 4',
   'screen.FormFour.contentOne': 'Complete este formulario ',
   'screen.FormFour.contentTwo': 'después de una inspección.',
@@ -640,9 +640,9 @@ export const esMessages: Readonly<Record<string, string>> = {
   // Stored inspections and notes
   'screen.ContinueInspection.title_1': 'seleccione una inspección para continuar',
   'screen.ContinueInspection.label.facilityName': 'Nombre de la instalación',
-  'screen.ContinueInspection.label.dateOfInspection': 'Fecha de la Inspección',
+  'screen.ContinueInspection.label.dateOfInspection': 'Fecha de la inspección',
   'screen.ContinueInspection.emptyList': 'No hay inspecciones activas.',
-  'screen.ContinueInspection.goBack': 'volver Atrás',
+  'screen.ContinueInspection.goBack': 'volver atrás',
   'screen.InspectionNotes.headerPartOne': 'NOTAS + FOTOS',
   'screen.InspectionNotes.headerPartTwo': 'DE LA INSPECCIÓN',
   'screen.InspectionNotes.contentOne': 'Tome notas y fotos de la inspección.',
@@ -778,15 +778,15 @@ export const esMessages: Readonly<Record<string, string>> = {
   'screen.SourceCodeSelection.title': 'CÓDIGO DE ORIGEN',
   'screen.MoreInformation.title': 'MÁS INFORMACIÓN',
   'screen.MoreInformation.ButtonOneContentOne': 'TALVO',
-  'screen.MoreInformation.ButtonSubContentTwo': ' Códigos de Origen',
+  'screen.MoreInformation.ButtonSubContentTwo': ' Códigos de origen',
   'screen.MoreInformation.ButtonOneContentTwo':
     'Más información sobre los diez códigos de origen actuales',
-  'screen.MoreInformation.ButtonTwoContentOne': 'Permisos y Certificados Artículo VI',
+  'screen.MoreInformation.ButtonTwoContentOne': 'Permisos y certificados Artículo VI',
   'screen.MoreInformation.ButtonTwoContentTwo': 'https://example.org/more-info-one',
   'screen.MoreInformation.ButtonThreeContentOne':
-    'Exenciones y Otras Disposiciones Especiales Relacionadas con el Comercio Artículo VII',
+    'Exenciones y otras disposiciones especiales relativas al comercio Artículo VII',
   'screen.MoreInformation.ButtonThreeContentTwo': 'https://example.org/more-info-two',
-  'screen.MoreInformation.ButtonFourContentOne': 'Permisos y Certificados Resolución Conf. 12.3',
+  'screen.MoreInformation.ButtonFourContentOne': 'Permisos y certificados Resolución Conf. 12.3',
   'screen.MoreInformation.ButtonFourSubContentTwo': ' (Rev. CoP18)',
   'screen.MoreInformation.ButtonFourContentTwo': 'https://example.org/more-info-three',
   'screen.NoExport.header':
@@ -830,8 +830,8 @@ export const esMessages: Readonly<Record<string, string>> = {
   'screen.q1MoreInfo.title':
     'CÓMO AVERIGUAR SI UN ESPÉCIMEN ESTÁ INCLUIDO EN LOS APÉNDICES DE TALVO:',
   'screen.q1MoreInfo.contentOnePartOne': 'Consulte en línea el',
-  'screen.q1MoreInfo.contentOnePartTwo': 'Registro de Especies',
-  'screen.q1MoreInfo.contentTwoPartTwo': 'la Lista de Especies de TALVO',
+  'screen.q1MoreInfo.contentOnePartTwo': 'Registro de especies',
+  'screen.q1MoreInfo.contentTwoPartTwo': 'la Lista de especies de TALVO',
   'screen.q1MoreInfo.contentThreePartOne': 'Descargue los Apéndices',
   'screen.q1MoreInfo.contentThreePartTwo': 'y compruebe manualmente',
   'screen.q4MoreInfo.title':
@@ -901,7 +901,7 @@ export const esMessages: Readonly<Record<string, string>> = {
   'form.Header.facilitySchema8': 'Correo electrónico ',
   'form.Header.facilitySchema9': 'Teléfono ',
   'form.Header.facilitySchema10': 'Fecha de la inspección: ',
-  'form.Header.facilitySchema11': 'Nombre del Inspector Principal: ',
+  'form.Header.facilitySchema11': 'Nombre del inspector principal: ',
   'form.Header.facilitySchema12': 'Tipo de inspección: ',
   'form.Header.facilitySchema13': 'Número de permiso nacional: ',
   'form.Header.facilitySchema14': 'Especie: ',

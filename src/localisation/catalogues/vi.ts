@@ -221,7 +221,7 @@ export const viMessages: Readonly<Record<string, string>> = {
   'screen.StepOne.inspectionCoincides.bullet_1':
     'việc thu và ấp trứng, hoặc việc nuôi con non hoang dã được đưa đến cơ sở, đối với ',
   'screen.StepOne.inspectionCoincides.bullet_1_Part1': 'hoạt động nuôi sinh trưởng',
-  'screen.StepOne.inspectionCoincides.bullet_1_Part2': ';\u00a0Hoặc',
+  'screen.StepOne.inspectionCoincides.bullet_1_Part2': ';\u00a0hoặc',
   'screen.StepOne.inspectionCoincides.bullet_2':
     'việc đẻ trứng, nở trứng hoặc đẻ con tại chỗ, đối với ',
   'screen.StepOne.inspectionCoincides.bullet_2_Part1': 'hoạt động nuôi sinh sản khép kín',
