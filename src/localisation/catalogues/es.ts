@@ -297,7 +297,7 @@ export const esMessages: Readonly<Record<string, string>> = {
   'form.FormOne.placeholder.phoneNumber': 'Número de teléfono',
   'form.FormOne.label.numberPlaceHolder': 'Introduzca un número',
   'form.FormOne.label.registeredSpecies':
-    '¿Qué especies está registrada la instalación para exportar?',
+    '¿Qué especies tiene registradas la instalación para la exportación?',
   'form.FormOne.label.registeredSpeciesPlaceholder': 'Nombre científico / Nombre común',
   'form.FormOne.placeholder.registeredSpecies': 'Nombre científico',
   'form.FormOne.label.facilityEstablishmentDate': 'Fecha de establecimiento de la instalación',

@@ -196,7 +196,7 @@ export const frMessages: Readonly<Record<string, string>> = {
   // Step One (search section STEP 1)
   "screen.StepOne.continueToStepTwo": "passer à l'étape 2",
   "screen.StepOne.researchConducted_1": "Étudiez la biologie de l'espèce à inspecter.",
-  "screen.StepOne.researchConducted_2": "Consulter le site de la Liste rouge de l'UICN",
+  "screen.StepOne.researchConducted_2": "Consultez le site de la Liste rouge de l'UICN",
   "screen.StepOne.existingRecordsExamined_1":
     "Consultez les registres existants pour vérifier que l'établissement est légalement enregistré pour détenir, élever en captivité ou élever en ranch l'espèce.",
   "screen.StepOne.existingRecordsExamined_2": "Et s'il ne l'est pas?",
@@ -216,7 +216,7 @@ export const frMessages: Readonly<Record<string, string>> = {
   "screen.StepOne.toolsEnsured.bullet_4_2":
     "Par exemple, avez-vous besoin d'un formulaire de consentement?",
   "screen.StepOne.twoOfficialsArranged":
-    "Prévoyez que deux agents mènent l'inspection, de préférence issus de l'autorité scientifique ou experts indépendants.",
+    "Prévoyez deux agents pour mener l'inspection, de préférence issus de l'autorité scientifique, ou des experts indépendants.",
   "screen.StepOne.inspectionCoincides.arrange": "Faites coïncider l'inspection avec:",
   "screen.StepOne.inspectionCoincides.bullet_1":
     "la collecte et l'incubation des œufs, ou l'élevage des jeunes sauvages livrés à l'établissement, pour les ",
@@ -528,7 +528,7 @@ export const frMessages: Readonly<Record<string, string>> = {
   "form.FormThree.formSchema10": "Nbre de petits/œufs par an?",
   "form.FormThree.formSchema11": "Nbre Produit l'année précédente?",
   "form.FormThree.formSchema12": "Pratiquez-vous l'ÉLEVAGE EN RANCH de ces espèces?",
-  "form.FormThree.formSchema13": "Quel(s) stade(s) de vie est-il prélevé?",
+  "form.FormThree.formSchema13": "Quels stades de vie sont prélevés?",
   "form.FormThree.formSchema14": "Nbre prélevé l'année précédente?",
   "form.FormThree.formSchema15": "CHEPTEL REPRODUCTEUR ADULTE",
   "form.FormThree.formSchema16": "Informations de l'établissement",
