@@ -98,8 +98,6 @@ describe('the fonts of the web build', () => {
     stack.some((family) => registered.has(family) && face(family).hasGlyphForCodePoint(point))
   const stacks = Object.entries(webFonts())
     .map(([name, style]) => [name, (style.fontFamily ?? '').split(/,\s*/)] as const)
-    // The platform's own face draws the two styles that name no face.
-    .filter(([, stack]) => !stack.includes('System'))
 
   it('are read from the files that the app registers', () => {
     expect(files.size).toBeGreaterThanOrEqual(13)

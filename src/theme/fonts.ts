@@ -44,9 +44,10 @@ const entry = (fontFamily: string, size: number): TextStyleEntry => ({
   fontFamily: stack(fontFamily),
   fontSize: moderateScale(size),
 })
-// The platform's own face, with the script faces behind it in the browser.
+// The platform's own face; the browser's is the shipped Arimo, so that every glyph of the web
+// build comes from its own faces.
 const platformFace = (): Pick<TextStyleEntry, 'fontFamily'> =>
-  Platform.OS === 'web' ? { fontFamily: stack('System') } : {}
+  Platform.OS === 'web' ? { fontFamily: stack(family.helveticaRegular) } : {}
 const italic = (size: number): TextStyleEntry => ({
   ...platformFace(),
   fontStyle: 'italic',
