@@ -217,7 +217,7 @@ export const esMessages: Readonly<Record<string, string>> = {
   'screen.StepOne.toolsEnsured.bullet_4_2':
     'Por ejemplo, ¿necesita un formulario de consentimiento?',
   'screen.StepOne.twoOfficialsArranged':
-    'Organice que dos funcionarios realicen la inspección, preferiblemente de la Autoridad Científica o expertos independientes.',
+    'Organice que dos funcionarios realicen la inspección, preferiblemente de la Autoridad Científica, o expertos independientes.',
   'screen.StepOne.inspectionCoincides.arrange': 'Haga coincidir la inspección con:',
   'screen.StepOne.inspectionCoincides.bullet_1':
     'la recolección e incubación de huevos, o la cría de juveniles silvestres entregados a la instalación, en las ',
@@ -520,7 +520,7 @@ export const esMessages: Readonly<Record<string, string>> = {
   'form.FormThree.formSchema8': '¿Cuándo empezó la cría?',
   'form.FormThree.formSchema9': '¿N.º de camadas/nidadas por año?',
   'form.FormThree.formSchema10': '¿N.º de crías/huevos por año?',
-  'form.FormThree.formSchema11': '¿N.º Producido el año anterior?',
+  'form.FormThree.formSchema11': '¿N.º producido el año anterior?',
   'form.FormThree.formSchema12': '¿CRÍA EN GRANJAS estas especies?',
   'form.FormThree.formSchema13': '¿Qué fases del ciclo de vida se recolectan?',
   'form.FormThree.formSchema14': '¿N.º recolectado el año anterior?',
