@@ -6,7 +6,6 @@ import { execFileSync } from 'child_process'
 import { decode } from 'html-entities'
 import ts from 'typescript'
 
-import * as catalogues from '#/localisation/catalogues'
 import { LANGUAGE_CODES } from '#/localisation/languages'
 
 import type { Fonts as FontTable } from './fonts'
@@ -53,8 +52,7 @@ function shippedFiles(): Map<string, string> {
 function webFonts(): typeof FontTable {
   let fonts: typeof FontTable | undefined
   jest.isolateModules(() => {
-    const { Platform } = require('react-native') as typeof import('react-native')
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true })
+    jest.doMock('#/platform/fontStack', () => jest.requireActual('#/platform/fontStack/index.web'))
     fonts = (require('./fonts') as { Fonts: typeof FontTable }).Fonts
   })
   return fonts!
@@ -96,8 +94,9 @@ describe('the fonts of the web build', () => {
     ])
   const drawn = (stack: readonly string[], registered: Set<string>, point: number) =>
     stack.some((family) => registered.has(family) && face(family).hasGlyphForCodePoint(point))
-  const stacks = Object.entries(webFonts())
-    .map(([name, style]) => [name, (style.fontFamily ?? '').split(/,\s*/)] as const)
+  const stacks = Object.entries(webFonts()).map(
+    ([name, style]) => [name, (style.fontFamily ?? '').split(/,\s*/)] as const,
+  )
 
   it('are read from the files that the app registers', () => {
     expect(files.size).toBeGreaterThanOrEqual(13)
@@ -124,7 +123,9 @@ describe('the fonts of the web build', () => {
   it.each(LANGUAGE_CODES)(
     'draw every character of the %s catalogue in every text style',
     (code) => {
-      const catalogue = (catalogues as Record<string, Record<string, string>>)[`${code}Messages`]
+      const catalogue = (require(`#/localisation/catalogues/${code}`) as Record<string, object>)[
+        `${code}Messages`
+      ] as Record<string, string>
       const registered = registeredFor(code)
       const characters = new Set<string>()
       for (const text of Object.values(catalogue)) {
