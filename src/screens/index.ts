@@ -3,9 +3,15 @@ import type { ComponentType } from 'react'
 import { BeginInspection } from './inspection/BeginInspection'
 import { ContinueInspection } from './inspection/ContinueInspection'
 import { FacilityInfringement } from './inspection/FacilityInfringement'
+import { FacilityScore } from './inspection/FacilityScore'
+import { FacilityScoreInformation } from './inspection/FacilityScoreInformation'
 import { FacilityRegistered } from './inspection/FacilityRegistered'
+import { FormFour } from './inspection/FormFour'
+import { FormThree } from './inspection/FormThree'
 import { InspectionFlow } from './inspection/InspectionFlow'
+import { InspectionNotes } from './inspection/InspectionNotes'
 import { InspectionOnboarding } from './inspection/InspectionOnboarding'
+import { ProductionCapacityCalculator } from './inspection/ProductionCapacityCalculator'
 import { Search } from './inspection/Search'
 import { StepOne } from './inspection/StepOne'
 import { StepThree } from './inspection/StepThree'
@@ -50,14 +56,14 @@ export const screens = {
   SourceCode,
   FeedbackOne,
   NoExport,
-  InspectionNotes: placeholderScreen('InspectionNotes'),
+  InspectionNotes,
   FeedbackTwo,
   FormOne: placeholderScreen('FormOne'),
   FormTwo: placeholderScreen('FormTwo'),
-  FormThree: placeholderScreen('FormThree'),
-  FormFour: placeholderScreen('FormFour'),
-  FacilityScore: placeholderScreen('FacilityScore'),
-  FacilityScoreInformation: placeholderScreen('FacilityScoreInformation'),
+  FormThree,
+  FormFour,
+  FacilityScore,
+  FacilityScoreInformation,
   BeginInspection,
   FacilityRegistered,
   FormOneSummary: placeholderScreen('FormOneSummary'),
@@ -71,7 +77,7 @@ export const screens = {
   Q1MoreInfo,
   MoreInformation,
   FacilityInfringement,
-  ProductionCapacityCalculator: placeholderScreen('ProductionCapacityCalculator'),
+  ProductionCapacityCalculator,
   StepSummary: placeholderScreen('StepSummary'),
   Search,
 } satisfies Record<string, ComponentType<any>>
