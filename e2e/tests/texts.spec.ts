@@ -38,16 +38,23 @@ const INSPECTION_ROUTES = [
   'ProductionCapacityCalculator',
 ]
 
+const SCRIPT_FACES: Record<string, string> = { km: 'Khmer', lo: 'Lao', th: 'Thai', zh: 'SC' }
+
 const ROUTE_PARAMS: Record<string, object> = {
   SourceCode: { selectedSourceCode: 'W' },
   FacilityScore: { scoreTotal: 12 },
   FacilityScoreInformation: { scoreObtained: 12 },
 }
 
-const SCRIPT_FACES: Record<string, string> = { km: 'Khmer', lo: 'Lao', th: 'Thai', zh: 'SC' }
-
 // The languages whose catalogues are complete, by the label the language list shows them under.
-const LANGUAGES: { code: string; label: string }[] = [{ code: 'en', label: 'English' }]
+const LANGUAGES: { code: string; label: string }[] = [
+  { code: 'en', label: 'English' },
+  { code: 'vi', label: 'Ti\u1ebfng Vi\u1ec7t' },
+  { code: 'es', label: 'Espa\u00f1ol' },
+  { code: 'id', label: 'Bahasa Indonesian' },
+  { code: 'ms', label: 'Bahasa Malayu' },
+  { code: 'fr', label: 'Fran\u00e7ais' },
+]
 
 for (const { code, label } of LANGUAGES) {
   test(`in ${label} every screen shows texts, not ids, drawn by the build's own fonts`, async ({

@@ -281,10 +281,9 @@ describe('per-language rules', () => {
 
   it('let a pending language lack ids but not break the format', () => {
     const start = english.slice(0, 7)
-    expect(ruleNames(rulesOf('es'), start)).toEqual([])
-    expect(ruleNames(rulesOf('es'), setText('button.giveFeedback', '{x}')(start))).toEqual([
-      'brace',
-    ])
+    const pending = { ...rulesOf('es'), pending: true }
+    expect(ruleNames(pending, start)).toEqual([])
+    expect(ruleNames(pending, setText('button.giveFeedback', '{x}')(start))).toEqual(['brace'])
     expect(ruleNames(complete('es'), start)).toContain('missing-id')
   })
 
