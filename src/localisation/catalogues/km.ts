@@ -653,7 +653,7 @@ export const kmMessages: Readonly<Record<string, string>> = {
   'questionContent.DetermineSourceCode.questionSixPartTwo': ' ឬជាសត្វ?',
   'questionContent.DetermineSourceCode.questionSeven': 'តើសំណាកនេះត្រូវបានយកពីធម្មជាតិដែរឬទេ?',
   'questionContent.DetermineSourceCode.questionEight':
-    'តើសំណាកនេះត្រូវបានយកពីធម្មជាតិ ជាពង ឬជាសត្វវ័យក្មេង ដែលបើមិនដូច្នេះទេ នឹងមានប្រូបាប៊ីលីតេទាបណាស់ក្នុងការរស់រានដល់ពេញវ័យដែរឬទេ?',
+    'តើសំណាកនេះត្រូវបានយកពីធម្មជាតិ ជាពង ឬជាសត្វវ័យក្មេង ដែលបើមិនដូច្នេះទេ នឹងមានឱកាសតិចតួចណាស់ក្នុងការរស់រានដល់ពេញវ័យដែរឬទេ?',
   'questionContent.DetermineSourceCode.questionNinePartOne': 'តើសំណាកនេះត្រូវបានចិញ្ចឹមក្នុង',
   'questionContent.DetermineSourceCode.questionNinePartTwo': 'បរិស្ថានដែលមានការគ្រប់គ្រងដែរឬទេ?',
   'questionContent.DetermineSourceCode.questionTenPartOne':
@@ -727,7 +727,7 @@ export const kmMessages: Readonly<Record<string, string>> = {
   'screen.SourceCode.W.contentDescription': 'សំណាកដែលយកពីធម្មជាតិ។',
   'screen.SourceCode.R.letterDescription': 'សត្វចិញ្ចឹមកូនពីធម្មជាតិ',
   'screen.SourceCode.R.contentDescription':
-    'សំណាកសត្វដែលចិញ្ចឹមក្នុងបរិស្ថានដែលមានការគ្រប់គ្រង ដែលយកពីធម្មជាតិជាពង ឬជាសត្វវ័យក្មេង ដែលបើមិនដូច្នេះទេ នឹងមានប្រូបាប៊ីលីតេទាបណាស់ក្នុងការរស់រានដល់ពេញវ័យ។',
+    'សំណាកសត្វដែលចិញ្ចឹមក្នុងបរិស្ថានដែលមានការគ្រប់គ្រង ដែលយកពីធម្មជាតិជាពង ឬជាសត្វវ័យក្មេង ដែលបើមិនដូច្នេះទេ នឹងមានឱកាសតិចតួចណាស់ក្នុងការរស់រានដល់ពេញវ័យ។',
   'screen.SourceCode.F.letterDescription': 'កើតក្នុងទីឃុំឃាំង',
   'screen.SourceCode.F.contentDescription':
     'សត្វដែលកើតក្នុងទីឃុំឃាំង (F1 ឬជំនាន់បន្តបន្ទាប់) ដែលមិនបំពេញតាមនិយមន័យ ‘បង្កាត់ពូជក្នុងទីឃុំឃាំង’ ក្នុងសេចក្តីសម្រេច Conf. ១០.១៦ (Rev.) ព្រមទាំងផ្នែក និងផលិតផលចម្រាញ់ពីសត្វទាំងនោះ។',
@@ -844,7 +844,7 @@ export const kmMessages: Readonly<Record<string, string>> = {
     'ប្រតិបត្តិការថ្នាល ដូចជាការដាំក្នុងថូ ការរៀបចំរង ឬការការពារ។',
   'screen.FacilityScoreLessEight.contentOne': '&lt;៨',
   'screen.FacilityScoreLessEight.contentThreePartOne': 'វា',
-  'screen.FacilityScoreLessEight.contentThreePartTwo': ' ទំនងជាមិនមែន ',
+  'screen.FacilityScoreLessEight.contentThreePartTwo': ' មិនទំនង ',
   'screen.FacilityScoreLessEight.contentThreePartThree':
     'ថាកសិដ្ឋានកំពុងបង្កាត់ពូជ ឬចិញ្ចឹមកូនពីធម្មជាតិនូវចំនួនសំណាកដែលខ្លួនអះអាង។ អាជ្ញាធរគួរតាមដានកសិដ្ឋានយ៉ាងដិតដល់។ ការត្រួតពិនិត្យដែលតឹងរ៉ឹងជាងនេះ គួរធ្វើឡើងដោយមានជំនាញសមស្រប។ ត្រូវប្រុងប្រយ័ត្ននៅពេលចេញលិខិតអនុញ្ញាតនាំចេញ។ សូមបញ្ជូនសកម្មភាពខុសច្បាប់ដែលបានបញ្ជាក់ ទៅមន្ត្រីអនុវត្តច្បាប់។',
   'screen.FacilityScoreGreaterEight.contentOne': '៨-១១',
@@ -853,7 +853,7 @@ export const kmMessages: Readonly<Record<string, string>> = {
   'screen.FacilityScoreGreaterEight.contentThreePartThree':
     'ថាប្រភេទនេះកំពុងត្រូវបានចិញ្ចឹមកូនពីធម្មជាតិ ដែលក្នុងករណីនោះ កូដប្រភព R ត្រូវអនុវត្ត។ នៅពេលមានការអះអាងថាបង្កាត់ពូជក្នុងទីឃុំឃាំង នៅតែមានការសង្ស័យថាតើកូដប្រភព C ឬ D ត្រូវអនុវត្ត។ ត្រូវប្រុងប្រយ័ត្ននៅពេលចេញលិខិតអនុញ្ញាត៖ ពិន្ទុអាចឆ្លុះបញ្ចាំងពីការគ្រប់គ្រងខ្សោយ ហើយត្រូវការការត្រួតពិនិត្យដែលតឹងរ៉ឹងជាងនេះ។',
   'screen.FacilityScoreGreaterEleven.contentOne': '> ១១',
-  'screen.FacilityScoreGreaterEleven.contentThreePartOne': 'មានប្រូបាប៊ីលីតេ',
+  'screen.FacilityScoreGreaterEleven.contentThreePartOne': 'មានលទ្ធភាព',
   'screen.FacilityScoreGreaterEleven.contentThreePartTwo': ' ខ្ពស់ណាស់ ',
   'screen.FacilityScoreGreaterEleven.contentThreePartThree':
     'ដែលកសិដ្ឋានកំពុងចិញ្ចឹមកូនពីធម្មជាតិ ឬបង្កាត់ពូជសត្វក្នុងទីឃុំឃាំង។',
