@@ -23,6 +23,8 @@ import {
 } from '#/state/sessionSlice'
 import { Images, RawColors, resolveTheme, ThemeProvider } from '#/theme'
 
+import { useLanguagePage } from './useLanguagePage'
+
 const LOGO_SIZE = moderateScale(150)
 
 /** The app-wide layers around the root stack. */
@@ -36,6 +38,7 @@ export function AppRoot() {
 
   const theme = useMemo(() => resolveTheme(undefined), [])
   const intl = useMemo(() => createIntl(locale, overrides), [locale, overrides])
+  useLanguagePage(intl.locale)
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {})

@@ -1,4 +1,7 @@
+import { Platform } from 'react-native'
 import { moderateScale } from 'react-native-size-matters'
+
+import { ScriptFontFamilies } from './fontFiles'
 
 // Family names are the names the font files are registered under (see fontFiles.ts).
 const family = {
@@ -12,16 +15,47 @@ const family = {
 } as const
 
 type TextStyleEntry = { fontFamily?: string; fontSize: number; fontStyle?: 'italic' }
+type Weight = 'regular' | 'bold'
+
+// Lato lacks most Vietnamese letters (and the free Didot some): Arimo, which has them, follows it.
+const LATIN_FALLBACK: Partial<Record<string, string>> = {
+  [family.didot]: family.helveticaRegular,
+  [family.latoRegular]: family.helveticaRegular,
+  [family.latoItalic]: family.helveticaRegular,
+  [family.latoBold]: family.helveticaBold,
+  [family.latoSemiBold]: family.helveticaBold,
+}
+const WEIGHT: Partial<Record<string, Weight>> = {
+  [family.latoBold]: 'bold',
+  [family.latoSemiBold]: 'bold',
+  [family.helveticaBold]: 'bold',
+}
+
+// In the browser a style names a stack: its face, the Latin fallback, then a face per script,
+// so that a letter the first face lacks is drawn from a shipped face, never a system one. A phone
+// takes one family per style and falls back by itself.
+function stack(primary: string, weight: Weight = WEIGHT[primary] ?? 'regular'): string {
+  if (Platform.OS !== 'web') return primary
+  const scripts = Object.values(ScriptFontFamilies).map((faces) => faces[weight])
+  return [primary, LATIN_FALLBACK[primary], ...scripts].filter(Boolean).join(', ')
+}
 
 const entry = (fontFamily: string, size: number): TextStyleEntry => ({
-  fontFamily,
+  fontFamily: stack(fontFamily),
   fontSize: moderateScale(size),
 })
+// The platform's own face, with the script faces behind it in the browser.
+const platformFace = (): Pick<TextStyleEntry, 'fontFamily'> =>
+  Platform.OS === 'web' ? { fontFamily: stack('System') } : {}
 const italic = (size: number): TextStyleEntry => ({
+  ...platformFace(),
   fontStyle: 'italic',
   fontSize: moderateScale(size),
 })
-const platformDefault = (size: number): TextStyleEntry => ({ fontSize: moderateScale(size) })
+const platformDefault = (size: number): TextStyleEntry => ({
+  ...platformFace(),
+  fontSize: moderateScale(size),
+})
 
 export const Fonts = {
   Didot80B: entry(family.didot, 80),
