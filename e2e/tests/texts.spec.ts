@@ -1,4 +1,5 @@
-import { chooseLanguage, expect, expectNoRawIds, openApp, test } from '../fixtures'
+import { chooseLanguage, expect, expectNoRawIds, openApp, shown, test } from '../fixtures'
+import { expectOwnFonts } from '../glyphs'
 
 const ROOT_ROUTES = [
   'HomePage',
@@ -30,39 +31,62 @@ const INSPECTION_ROUTES = [
   'Search',
 ]
 
-test('in English no screen shows a message id in place of its text', async ({ page }) => {
-  test.setTimeout(120_000)
-  await openApp(page)
-  await expectNoRawIds(page)
-  await chooseLanguage(page, 'English')
-  await expectNoRawIds(page)
+// The languages whose catalogues are complete, by the label the language list shows them under.
+const LANGUAGES: { code: string; label: string }[] = [{ code: 'en', label: 'English' }]
 
-  const go = (name: string, params?: object) =>
-    page.evaluate(
-      ([n, p]) =>
-        (
-          window as unknown as { __appTest: { navigate: (n: string, p?: object) => void } }
-        ).__appTest.navigate(n as string, p as object),
-      [name, params] as const,
-    )
+for (const { code, label } of LANGUAGES) {
+  test(`in ${label} every screen shows texts, not ids, drawn by the build's own fonts`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000)
+    await openApp(page)
+    await expectNoRawIds(page)
+    await chooseLanguage(page, label)
+    await expect(page.locator('html')).toHaveAttribute('lang', code === 'zh' ? 'zh-Hans' : code)
+    const check = async () => {
+      await expectNoRawIds(page)
+      await expectOwnFonts(page)
+    }
+    await check()
 
-  for (const name of ROOT_ROUTES) {
-    await go(name)
+    const go = (name: string, params?: object) =>
+      page.evaluate(
+        ([n, p]) =>
+          (
+            window as unknown as { __appTest: { navigate: (n: string, p?: object) => void } }
+          ).__appTest.navigate(n as string, p as object),
+        [name, params] as const,
+      )
+
+    for (const name of ROOT_ROUTES) {
+      await go(name)
+      await page.waitForTimeout(700)
+      await check()
+    }
+    for (const name of INSPECTION_ROUTES) {
+      await go('TabNavigator', {
+        screen: name,
+        params: name === 'SourceCode' ? { selectedSourceCode: 'W' } : undefined,
+      })
+      await page.waitForTimeout(700)
+      await check()
+    }
+    // A help panel, from the calculator's first help icon while the screen shows its fields.
+    await go('TabNavigator', { screen: 'ProductionCapacityCalculator' })
     await page.waitForTimeout(700)
-    await expectNoRawIds(page)
-  }
-  for (const name of INSPECTION_ROUTES) {
-    await go('TabNavigator', {
-      screen: name,
-      params: name === 'SourceCode' ? { selectedSourceCode: 'W' } : undefined,
-    })
-    await page.waitForTimeout(700)
-    await expectNoRawIds(page)
-  }
-  // The side menu over Step One.
-  await go('TabNavigator', { screen: 'StepOne' })
-  await page.getByTestId('tab-list').filter({ visible: true }).click()
-  await page.waitForTimeout(500)
-  await expectNoRawIds(page)
-  await expect(page.locator('body')).toBeVisible()
-})
+    await check()
+    const helpIcon = shown(page, 'help-icon').first()
+    if ((await helpIcon.count()) > 0) {
+      await helpIcon.click()
+      await expect(page.getByTestId('help-panel')).toBeVisible()
+      await check()
+      await page.getByTestId('help-close').click()
+    }
+    // The side menu over Step One.
+    await go('TabNavigator', { screen: 'StepOne' })
+    await page.getByTestId('tab-list').filter({ visible: true }).click()
+    await page.waitForTimeout(500)
+    await check()
+    await expect(page.locator('body')).toBeVisible()
+  })
+}
