@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 const backendUrl = () => process.env.E2E_BACKEND_URL as string
 
@@ -84,4 +84,69 @@ export async function openHome(page: Page) {
   await openApp(page)
   await chooseLanguage(page, 'English')
   await expect(page.getByRole('button', { name: 'Inspect a facility' })).toBeVisible()
+}
+
+/** Opens a screen by its route name, as the side menu and the search do. */
+export function openRoute(page: Page, name: string, params?: object) {
+  return page.evaluate(
+    ([n, p]) =>
+      (
+        window as unknown as { __appTest: { navigate: (n: string, p?: object) => void } }
+      ).__appTest.navigate(n as string, p as object),
+    [name, params] as const,
+  )
+}
+
+export type ScrollMethod = 'wheel' | 'touch'
+
+const SCROLL_STEP = 240
+
+// One step of a user's scrolling in the middle of the window: a wheel turn, or a finger drawn
+// upwards over the screen.
+async function scrollDown(page: Page, method: ScrollMethod) {
+  const { width, height } = page.viewportSize()!
+  if (method === 'wheel') {
+    await page.mouse.move(width / 2, height / 2)
+    await page.mouse.wheel(0, SCROLL_STEP)
+  } else {
+    const cdp = await page.context().newCDPSession(page)
+    const x = width / 2
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      })
+    const from = height / 2 + SCROLL_STEP / 2
+    await touch('touchStart', from)
+    for (let moved = 20; moved <= SCROLL_STEP; moved += 20) await touch('touchMove', from - moved)
+    await touch('touchEnd', from - SCROLL_STEP)
+    await cdp.detach()
+  }
+  await page.waitForTimeout(100)
+}
+
+/**
+ * Scrolls as a user does until the target lies wholly in the window and nothing covers its
+ * middle, then returns that point. Fails when scrolling no longer moves the target.
+ */
+export async function scrollIntoReach(page: Page, target: Locator, method: ScrollMethod) {
+  await expect(target).toBeVisible()
+  let lastTop: number | undefined
+  for (let step = 0; step < 60; step++) {
+    const place = await target.evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      const x = box.left + box.width / 2
+      const y = box.top + box.height / 2
+      const hit = document.elementFromPoint(x, y)
+      const inWindow = box.top >= 0 && box.bottom <= window.innerHeight
+      return { x, y, top: box.top, reached: inWindow && hit !== null && el.contains(hit) }
+    })
+    if (place.reached) return { x: place.x, y: place.y }
+    if (lastTop !== undefined && Math.abs(place.top - lastTop) < 1) {
+      throw new Error(`scrolling by ${method} stops with the target at y=${Math.round(place.top)}`)
+    }
+    lastTop = place.top
+    await scrollDown(page, method)
+  }
+  throw new Error(`the target stays out of reach after 60 ${method} steps`)
 }

@@ -97,7 +97,7 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
 Container.ScrollView = ContainerScrollView
 
 const styles = ScaledSheet.create({
-  safeArea: { flexGrow: 1, backgroundColor: RawColors.white },
+  safeArea: { flex: 1, backgroundColor: RawColors.white },
   flex1: { flex: 1 },
   content: { flexGrow: 1, backgroundColor: RawColors.white },
 })

@@ -17,5 +17,8 @@ export const sharedHeaderOptions = ({
   headerRightContainerStyle: CommonStyles.navigationRightContainer,
   headerLeft: ({ canGoBack }) =>
     canGoBack ? <HeaderChevron onPress={() => navigation.goBack()} /> : null,
-  cardStyle: { backgroundColor: RawColors.white },
+  // In the browser a stack that fills the page lets its card grow with the content, for the page
+  // to scroll instead; the page never scrolls here, so the card keeps the window's height and the
+  // screen's own scroll view scrolls.
+  cardStyle: { flex: 1, backgroundColor: RawColors.white },
 })
