@@ -31,6 +31,8 @@ const INSPECTION_ROUTES = [
   'Search',
 ]
 
+const SCRIPT_FACES: Record<string, string> = { km: 'Khmer', lo: 'Lao', th: 'Thai', zh: 'SC' }
+
 // The languages whose catalogues are complete, by the label the language list shows them under.
 const LANGUAGES: { code: string; label: string }[] = [{ code: 'en', label: 'English' }]
 
@@ -39,10 +41,19 @@ for (const { code, label } of LANGUAGES) {
     page,
   }) => {
     test.setTimeout(180_000)
+    const scriptFaces: string[] = []
+    page.on('request', (request) => {
+      const face = /NotoSans(Khmer|Lao|Thai|SC)/.exec(request.url())
+      if (face) scriptFaces.push(face[1])
+    })
     await openApp(page)
     await expectNoRawIds(page)
+    // The faces of other scripts are fetched only once their language is chosen.
+    expect(scriptFaces).toEqual([])
     await chooseLanguage(page, label)
     await expect(page.locator('html')).toHaveAttribute('lang', code === 'zh' ? 'zh-Hans' : code)
+    const own = SCRIPT_FACES[code]
+    await expect.poll(() => [...new Set(scriptFaces)]).toEqual(own ? [own] : [])
     const check = async () => {
       await expectNoRawIds(page)
       await expectOwnFonts(page)

@@ -21,9 +21,7 @@ import {
   setHelpText,
   setIsShowSideMenu,
 } from '#/state/sessionSlice'
-import { Images, RawColors, resolveTheme, ThemeProvider } from '#/theme'
-
-import { useLanguagePage } from './useLanguagePage'
+import { Images, RawColors, resolveTheme, ThemeProvider, useLanguagePage } from '#/theme'
 
 const LOGO_SIZE = moderateScale(150)
 

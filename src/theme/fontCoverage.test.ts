@@ -53,8 +53,7 @@ function shippedFiles(): Map<string, string> {
 function webFonts(): typeof FontTable {
   let fonts: typeof FontTable | undefined
   jest.isolateModules(() => {
-    const { Platform } = require('react-native') as typeof import('react-native')
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true })
+    jest.doMock('#/platform/fontStack', () => jest.requireActual('#/platform/fontStack/index.web'))
     fonts = (require('./fonts') as { Fonts: typeof FontTable }).Fonts
   })
   return fonts!
@@ -96,10 +95,9 @@ describe('the fonts of the web build', () => {
     ])
   const drawn = (stack: readonly string[], registered: Set<string>, point: number) =>
     stack.some((family) => registered.has(family) && face(family).hasGlyphForCodePoint(point))
-  const stacks = Object.entries(webFonts())
-    .map(([name, style]) => [name, (style.fontFamily ?? '').split(/,\s*/)] as const)
-    // The platform's own face draws the two styles that name no face.
-    .filter(([, stack]) => !stack.includes('System'))
+  const stacks = Object.entries(webFonts()).map(
+    ([name, style]) => [name, (style.fontFamily ?? '').split(/,\s*/)] as const,
+  )
 
   it('are read from the files that the app registers', () => {
     expect(files.size).toBeGreaterThanOrEqual(13)

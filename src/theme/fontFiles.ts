@@ -28,12 +28,16 @@ export const FontFiles = {
 // written in them is chosen, so that the first screen fetches none of them. Every text style
 // names them after its Latin faces (see fonts.ts); a family not yet registered is skipped.
 export const ScriptFontFamilies = {
-  km: { regular: 'NotoSansKhmer-Regular', bold: 'NotoSansKhmer-Bold' },
-  lo: { regular: 'NotoSansLao-Regular', bold: 'NotoSansLao-Bold' },
-  th: { regular: 'NotoSansThai-Regular', bold: 'NotoSansThai-Bold' },
-  // One weight only: a GB2312 subset of Noto Sans SC, which covers the Chinese texts; the
-  // browser draws the bold styles from it.
-  zh: { regular: 'NotoSansSC-Regular', bold: 'NotoSansSC-Regular' },
+  km: { regular: ['NotoSansKhmer-Regular'], bold: ['NotoSansKhmer-Bold'] },
+  lo: { regular: ['NotoSansLao-Regular'], bold: ['NotoSansLao-Bold'] },
+  th: { regular: ['NotoSansThai-Regular'], bold: ['NotoSansThai-Bold'] },
+  // One weight only: a GB2312 subset of Noto Sans SC, and a face of the few characters of the
+  // Chinese catalogue outside it (scripts/fonts/chinese-extra.sh); the browser draws the bold
+  // styles from them.
+  zh: {
+    regular: ['NotoSansSC-Regular', 'NotoSansSC-Extra-Regular'],
+    bold: ['NotoSansSC-Regular', 'NotoSansSC-Extra-Regular'],
+  },
 } as const
 
 export type ScriptLanguage = keyof typeof ScriptFontFamilies
@@ -53,5 +57,6 @@ export const ScriptFontFiles: Record<ScriptLanguage, Record<string, number>> = {
   },
   zh: {
     'NotoSansSC-Regular': require('../assets/fonts/NotoSansSC-GB2312-Regular.ttf'),
+    'NotoSansSC-Extra-Regular': require('../assets/fonts/NotoSansSC-Extra-Regular.ttf'),
   },
 }

@@ -1,5 +1,6 @@
-import { Platform } from 'react-native'
 import { moderateScale } from 'react-native-size-matters'
+
+import { fontStack, platformFace } from '#/platform/fontStack'
 
 import { ScriptFontFamilies } from './fontFiles'
 
@@ -31,29 +32,32 @@ const WEIGHT: Partial<Record<string, Weight>> = {
   [family.helveticaBold]: 'bold',
 }
 
-// In the browser a style names a stack: its face, the Latin fallback, then a face per script,
-// so that a letter the first face lacks is drawn from a shipped face, never a system one. A phone
-// takes one family per style and falls back by itself.
-function stack(primary: string, weight: Weight = WEIGHT[primary] ?? 'regular'): string {
-  if (Platform.OS !== 'web') return primary
-  const scripts = Object.values(ScriptFontFamilies).map((faces) => faces[weight])
-  return [primary, LATIN_FALLBACK[primary], ...scripts].filter(Boolean).join(', ')
+// A style names its face, the Latin fallback, then a face per script, so that in the browser a
+// letter the first face lacks is drawn from a shipped face, never a system one.
+function faces(primary: string, weight: Weight = WEIGHT[primary] ?? 'regular'): string[] {
+  const scripts = Object.values(ScriptFontFamilies).flatMap((script) => script[weight])
+  return [primary, LATIN_FALLBACK[primary], ...scripts].filter(
+    (face): face is string => face !== undefined,
+  )
 }
 
 const entry = (fontFamily: string, size: number): TextStyleEntry => ({
-  fontFamily: stack(fontFamily),
+  fontFamily: fontStack(faces(fontFamily)),
   fontSize: moderateScale(size),
 })
-// The platform's own face, with the script faces behind it in the browser.
-const platformFace = (): Pick<TextStyleEntry, 'fontFamily'> =>
-  Platform.OS === 'web' ? { fontFamily: stack('System') } : {}
+// The platform's own face; in the browser the shipped Arimo stands in for it, so that every glyph
+// of the web build comes from its own faces.
+const ownFace = (): Pick<TextStyleEntry, 'fontFamily'> => {
+  const fontFamily = platformFace(faces(family.helveticaRegular))
+  return fontFamily === undefined ? {} : { fontFamily }
+}
 const italic = (size: number): TextStyleEntry => ({
-  ...platformFace(),
+  ...ownFace(),
   fontStyle: 'italic',
   fontSize: moderateScale(size),
 })
 const platformDefault = (size: number): TextStyleEntry => ({
-  ...platformFace(),
+  ...ownFace(),
   fontSize: moderateScale(size),
 })
 

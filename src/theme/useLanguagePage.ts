@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { loadAsync } from 'expo-font'
 
 import { setPageLanguage } from '#/platform/pageLanguage'
-import { ScriptFontFiles, type ScriptLanguage } from '#/theme/fontFiles'
+import { ScriptFontFiles, type ScriptLanguage } from './fontFiles'
 
 const isScriptLanguage = (code: string): code is ScriptLanguage =>
   Object.prototype.hasOwnProperty.call(ScriptFontFiles, code)
