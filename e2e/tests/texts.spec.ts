@@ -34,7 +34,12 @@ const INSPECTION_ROUTES = [
 const SCRIPT_FACES: Record<string, string> = { km: 'Khmer', lo: 'Lao', th: 'Thai', zh: 'SC' }
 
 // The languages whose catalogues are complete, by the label the language list shows them under.
-const LANGUAGES: { code: string; label: string }[] = [{ code: 'en', label: 'English' }]
+const LANGUAGES: { code: string; label: string }[] = [
+  { code: 'en', label: 'English' },
+  { code: 'km', label: 'ភាសាខ្មែរ' },
+  { code: 'lo', label: 'ລາວ' },
+  { code: 'th', label: 'ภาษาไทย' },
+]
 
 for (const { code, label } of LANGUAGES) {
   test(`in ${label} every screen shows texts, not ids, drawn by the build's own fonts`, async ({
