@@ -48,6 +48,7 @@ const child = spawn(
       E2E_BASE_URL: appUrl,
       E2E_BACKEND_URL: backendUrl,
       E2E_OUT_DIR: join(runDir, 'results'),
+      E2E_DIST_DIR: outDir,
     },
   },
 )

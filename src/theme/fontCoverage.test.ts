@@ -6,7 +6,6 @@ import { execFileSync } from 'child_process'
 import { decode } from 'html-entities'
 import ts from 'typescript'
 
-import * as catalogues from '#/localisation/catalogues'
 import { LANGUAGE_CODES } from '#/localisation/languages'
 
 import type { Fonts as FontTable } from './fonts'
@@ -124,7 +123,9 @@ describe('the fonts of the web build', () => {
   it.each(LANGUAGE_CODES)(
     'draw every character of the %s catalogue in every text style',
     (code) => {
-      const catalogue = (catalogues as Record<string, Record<string, string>>)[`${code}Messages`]
+      const catalogue = (require(`#/localisation/catalogues/${code}`) as Record<string, object>)[
+        `${code}Messages`
+      ] as Record<string, string>
       const registered = registeredFor(code)
       const characters = new Set<string>()
       for (const text of Object.values(catalogue)) {

@@ -24,6 +24,12 @@ export const FontFiles = {
   Didot: GFSDidot_400Regular,
 } as const
 
+// The faces the first screen draws: the start waits for these alone, the rest load behind it.
+export const StartFontFiles = {
+  'Lato-Regular': Lato_400Regular,
+  'Lato-Bold': Lato_700Bold,
+} as const
+
 // Faces of the scripts that Lato, Arimo and GFS Didot lack, registered only while a language
 // written in them is chosen, so that the first screen fetches none of them. Every text style
 // names them after its Latin faces (see fonts.ts); a family not yet registered is skipped.

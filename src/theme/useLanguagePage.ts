@@ -11,8 +11,9 @@ const isScriptLanguage = (code: string): code is ScriptLanguage =>
  * Follows the chosen language: the page's language tag, and the faces of its script, which are
  * fetched only once a language written in that script is chosen.
  */
-export function useLanguagePage(locale: string) {
+export function useLanguagePage(locale: string | null) {
   useEffect(() => {
+    if (locale === null) return
     setPageLanguage(locale)
     // A face that fails to load leaves the texts to the next face of each style's stack.
     if (isScriptLanguage(locale)) loadAsync(ScriptFontFiles[locale]).catch(() => {})
