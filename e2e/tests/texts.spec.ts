@@ -23,15 +23,28 @@ const INSPECTION_ROUTES = [
   'BeginInspection',
   'FacilityRegistered',
   'FacilityInfringement',
+  'FormOne',
+  'FormTwo',
   'Q4MoreInfo',
   'Q9MoreInfo',
   'Q1MoreInfo',
   'MoreInformation',
   'DetermineSourceCode',
   'Search',
+  'FormThree',
+  'FormFour',
+  'FacilityScore',
+  'FacilityScoreInformation',
+  'ProductionCapacityCalculator',
 ]
 
 const SCRIPT_FACES: Record<string, string> = { km: 'Khmer', lo: 'Lao', th: 'Thai', zh: 'SC' }
+
+const ROUTE_PARAMS: Record<string, object> = {
+  SourceCode: { selectedSourceCode: 'W' },
+  FacilityScore: { scoreTotal: 12 },
+  FacilityScoreInformation: { scoreObtained: 12 },
+}
 
 // The languages whose catalogues are complete, by the label the language list shows them under.
 const LANGUAGES: { code: string; label: string }[] = [
@@ -80,10 +93,7 @@ for (const { code, label } of LANGUAGES) {
       await check()
     }
     for (const name of INSPECTION_ROUTES) {
-      await go('TabNavigator', {
-        screen: name,
-        params: name === 'SourceCode' ? { selectedSourceCode: 'W' } : undefined,
-      })
+      await go('TabNavigator', { screen: name, params: ROUTE_PARAMS[name] })
       await page.waitForTimeout(700)
       await check()
     }

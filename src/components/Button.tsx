@@ -15,11 +15,14 @@ import { Text } from './Text'
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   buttonContent?: string | ReactNode
-  buttonStyle?: (pressed: boolean) => StyleProp<ViewStyle>
-  buttonTextStyle?: (pressed: boolean) => StyleProp<TextStyle>
+  buttonStyle?: StyleProp<ViewStyle> | ((pressed: boolean) => StyleProp<ViewStyle>)
+  buttonTextStyle?: StyleProp<TextStyle> | ((pressed: boolean) => StyleProp<TextStyle>)
 }
 
 const noStyle = () => ({})
+
+const styleFor = <S,>(style: S | ((pressed: boolean) => S), pressed: boolean): S =>
+  typeof style === 'function' ? (style as (pressed: boolean) => S)(pressed) : style
 
 /** The app's one push button. */
 export function Button({
@@ -38,12 +41,12 @@ export function Button({
       style={({ pressed }) => [
         styles.button,
         { opacity: pressed && Platform.OS === 'ios' ? 0.5 : 1 },
-        buttonStyle(pressed),
+        styleFor(buttonStyle, pressed),
       ]}
     >
       {({ pressed }) =>
         isText ? (
-          <Text style={[styles.text, buttonTextStyle(pressed)]}>{buttonContent}</Text>
+          <Text style={[styles.text, styleFor(buttonTextStyle, pressed)]}>{buttonContent}</Text>
         ) : (
           buttonContent
         )

@@ -3,9 +3,17 @@ import type { ComponentType } from 'react'
 import { BeginInspection } from './inspection/BeginInspection'
 import { ContinueInspection } from './inspection/ContinueInspection'
 import { FacilityInfringement } from './inspection/FacilityInfringement'
+import { FacilityScore } from './inspection/FacilityScore'
+import { FacilityScoreInformation } from './inspection/FacilityScoreInformation'
 import { FacilityRegistered } from './inspection/FacilityRegistered'
+import { FormFour } from './inspection/FormFour'
+import { FormOne } from './inspection/FormOne'
+import { FormThree } from './inspection/FormThree'
+import { FormTwo } from './inspection/FormTwo'
 import { InspectionFlow } from './inspection/InspectionFlow'
+import { InspectionNotes } from './inspection/InspectionNotes'
 import { InspectionOnboarding } from './inspection/InspectionOnboarding'
+import { ProductionCapacityCalculator } from './inspection/ProductionCapacityCalculator'
 import { Search } from './inspection/Search'
 import { StepOne } from './inspection/StepOne'
 import { StepThree } from './inspection/StepThree'
@@ -50,14 +58,14 @@ export const screens = {
   SourceCode,
   FeedbackOne,
   NoExport,
-  InspectionNotes: placeholderScreen('InspectionNotes'),
+  InspectionNotes,
   FeedbackTwo,
-  FormOne: placeholderScreen('FormOne'),
-  FormTwo: placeholderScreen('FormTwo'),
-  FormThree: placeholderScreen('FormThree'),
-  FormFour: placeholderScreen('FormFour'),
-  FacilityScore: placeholderScreen('FacilityScore'),
-  FacilityScoreInformation: placeholderScreen('FacilityScoreInformation'),
+  FormOne,
+  FormTwo,
+  FormThree,
+  FormFour,
+  FacilityScore,
+  FacilityScoreInformation,
   BeginInspection,
   FacilityRegistered,
   FormOneSummary: placeholderScreen('FormOneSummary'),
@@ -71,7 +79,7 @@ export const screens = {
   Q1MoreInfo,
   MoreInformation,
   FacilityInfringement,
-  ProductionCapacityCalculator: placeholderScreen('ProductionCapacityCalculator'),
+  ProductionCapacityCalculator,
   StepSummary: placeholderScreen('StepSummary'),
   Search,
 } satisfies Record<string, ComponentType<any>>
