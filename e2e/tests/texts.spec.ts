@@ -54,6 +54,9 @@ const LANGUAGES: { code: string; label: string }[] = [
   { code: 'id', label: 'Bahasa Indonesian' },
   { code: 'ms', label: 'Bahasa Malayu' },
   { code: 'fr', label: 'Fran\u00e7ais' },
+  { code: 'km', label: '\u1797\u17b6\u179f\u17b6\u1781\u17d2\u1798\u17c2\u179a' },
+  { code: 'lo', label: '\u0ea5\u0eb2\u0ea7' },
+  { code: 'th', label: '\u0e20\u0e32\u0e29\u0e32\u0e44\u0e17\u0e22' },
 ]
 
 for (const { code, label } of LANGUAGES) {
