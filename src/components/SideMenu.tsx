@@ -21,9 +21,6 @@ export const SIDE_MENU_ENTRIES: { textId: string; route: AnyRouteName }[] = [
   { textId: 'drawer.productionCapacityCalculator', route: 'ProductionCapacityCalculator' },
 ]
 
-const menuText = () => styles.entryText
-const menuButton = () => styles.entry
-
 /**
  * Shortcuts into the inspection. An entry navigates and leaves the menu open, so the chosen
  * screen shows beside it; a tap anywhere else in the menu's band closes it.
@@ -46,8 +43,8 @@ export function SideMenu({ hideModal }: { hideModal: () => void }) {
                     <Button
                       key={route}
                       buttonContent={formatMessage({ id: textId }).toUpperCase()}
-                      buttonStyle={menuButton}
-                      buttonTextStyle={menuText}
+                      buttonStyle={styles.entry}
+                      buttonTextStyle={styles.entryText}
                       onPress={() => navigate(route)}
                       testID={`side-menu-${route}`}
                     />

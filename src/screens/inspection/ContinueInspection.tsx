@@ -138,8 +138,8 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
           <Button
             buttonContent={formatMessage({ id: 'screen.ContinueInspection.goBack' })}
             onPress={goBack}
-            buttonStyle={filled}
-            buttonTextStyle={whiteText}
+            preset="softRed"
+            buttonTextStyle={styles.buttonLabel}
           />
         </View>
       ) : null}
@@ -194,9 +194,5 @@ const styles = ScaledSheet.create({
   label: Fonts.Lato15B,
   empty: { ...Fonts.Lato17R, color: RawColors.black, textAlign: 'center', marginTop: '32@vs' },
   footer: { padding: '16@s' },
-  filled: { backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  whiteText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  buttonLabel: Fonts.HelveticaNeue17B,
 })
-
-const filled = () => styles.filled
-const whiteText = () => styles.whiteText

@@ -29,9 +29,7 @@ export function FacilityInfringement(_props: InspectionScreenProps<'FacilityInfr
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>
-          {formatMessage({ id: 'screen.FacilityInfringement.title' })}
-        </Text>
+        <Text preset="title">{formatMessage({ id: 'screen.FacilityInfringement.title' })}</Text>
         {PARAGRAPHS.map(({ id, close }) => (
           <Text key={id} style={[styles.paragraph, close ? null : styles.apart]}>
             {formatMessage({ id })}
@@ -61,7 +59,6 @@ const whiteText = () => infoStyles.whiteText
 
 const styles = ScaledSheet.create({
   content: { paddingHorizontal: '24@s', paddingVertical: '24@vs' },
-  title: { ...Fonts.HelveticaNeue30B, color: RawColors.black },
   paragraph: { ...Fonts.Lato15R, color: RawColors.black },
   apart: { marginTop: '16@vs' },
   footer: { marginTop: '32@vs' },

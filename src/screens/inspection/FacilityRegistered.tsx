@@ -40,7 +40,7 @@ export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegist
             // Without a configured address the web view shows its default page.
             navigate('WebView', { sourceUri: Config.URL_TALVO_REGISTER_FOR_APPENDIX1_SPECIES })
           }
-          buttonStyle={tall}
+          buttonStyle={styles.tall}
         />
         <Button
           buttonContent={t('button.continueWithStep1')}
@@ -75,5 +75,3 @@ const styles = ScaledSheet.create({
     marginVertical: '8@vs',
   },
 })
-
-const tall = () => styles.tall

@@ -75,7 +75,8 @@ export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
                   key={first}
                   accessibilityLabel={`${firstText} ${secondText}`}
                   onPress={() => open(navigate)}
-                  buttonStyle={filled}
+                  preset="softRed"
+                  buttonStyle={styles.filled}
                   buttonContent={
                     <View>
                       <Text style={styles.firstLine}>{firstText}</Text>
@@ -106,14 +107,7 @@ const styles = ScaledSheet.create({
   eye: { width: '60@ms', height: '40@ms', marginBottom: '12@vs' },
   headerLine: { ...Fonts.HelveticaNeue25B, color: RawColors.black, textAlign: 'right' },
   choices: { gap: '16@vs', marginTop: '32@vs' },
-  filled: {
-    backgroundColor: RawColors.softRed,
-    borderColor: RawColors.softRed,
-    alignItems: 'flex-start',
-    paddingVertical: '14@vs',
-  },
+  filled: { alignItems: 'flex-start', paddingVertical: '14@vs' },
   firstLine: { ...Fonts.Lato17R, color: RawColors.white },
   secondLine: { ...Fonts.Lato15I, color: RawColors.white },
 })
-
-const filled = () => styles.filled

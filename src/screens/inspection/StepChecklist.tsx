@@ -64,8 +64,9 @@ export function StepChecklist({
           <Button
             buttonContent={continueLabel.toUpperCase()}
             onPress={onContinue}
-            buttonStyle={continueButton}
-            buttonTextStyle={continueText}
+            preset="softRed"
+            buttonStyle={styles.continueButton}
+            buttonTextStyle={styles.continueText}
           />
         </View>
       </ScrollView>
@@ -122,13 +123,6 @@ const styles = ScaledSheet.create({
   content: { flexGrow: 1, paddingHorizontal: '16@s', paddingTop: '24@vs', paddingBottom: '24@vs' },
   continueRow: { marginTop: '24@vs' },
   centred: { marginTop: '24@vs', alignItems: 'center' },
-  continueButton: {
-    backgroundColor: RawColors.softRed,
-    borderColor: RawColors.softRed,
-    paddingHorizontal: '24@s',
-  },
-  continueText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  continueButton: { paddingHorizontal: '24@s' },
+  continueText: { ...Fonts.HelveticaNeue17B },
 })
-
-const continueButton = () => styles.continueButton
-const continueText = () => styles.continueText

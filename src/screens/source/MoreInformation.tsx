@@ -40,8 +40,6 @@ const CARDS: readonly Card[] = [
   },
 ]
 
-const cardStyle = () => styles.card
-
 export function MoreInformation(_props: InspectionScreenProps<'MoreInformation'>) {
   const { formatMessage } = useIntl()
   const { navigate } = useAppNavigation()
@@ -53,7 +51,9 @@ export function MoreInformation(_props: InspectionScreenProps<'MoreInformation'>
         data={CARDS}
         keyExtractor={(card) => card.key}
         ListHeaderComponent={
-          <Text style={styles.title}>{formatMessage({ id: 'screen.MoreInformation.title' })}</Text>
+          <Text preset="title" style={styles.title}>
+            {formatMessage({ id: 'screen.MoreInformation.title' })}
+          </Text>
         }
         ListFooterComponent={<View style={styles.footer} />}
         contentContainerStyle={styles.list}
@@ -62,7 +62,7 @@ export function MoreInformation(_props: InspectionScreenProps<'MoreInformation'>
             <Button
               testID={`more-information-card-${item.key}`}
               accessibilityLabel={formatMessage({ id: item.first })}
-              buttonStyle={cardStyle}
+              buttonStyle={styles.card}
               onPress={() => open(item)}
               buttonContent={
                 <>
@@ -84,8 +84,6 @@ export function MoreInformation(_props: InspectionScreenProps<'MoreInformation'>
 const styles = ScaledSheet.create({
   list: { backgroundColor: RawColors.white, alignItems: 'center' },
   title: {
-    ...Fonts.HelveticaNeue30B,
-    color: RawColors.black,
     textAlign: 'center',
     marginVertical: '16@vs',
   },

@@ -8,8 +8,9 @@ import { Text } from '#/components/Text'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
 import { CommonStyles, Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
-import { LAST_PAGE, ONBOARDING_PAGES, type PagerDecision } from './onboardingPager'
-import { usePagerGestures } from './pagerGestures'
+import { usePagerSwipe } from '#/platform/pagerSwipe'
+
+import { LAST_PAGE, ONBOARDING_PAGES, onFlingEnd } from './onboardingPager'
 
 export function SourceCodeDeterminationOnboarding({
   navigation,
@@ -36,16 +37,14 @@ export function SourceCodeDeterminationOnboarding({
     showIndex(page)
   }
 
-  const onDecision = useCallback(
-    ({ page, exit }: PagerDecision) => {
+  const gestureProps = usePagerSwipe({
+    onFlingEnd: ({ page: resting, direction }) => {
+      const { page, exit } = onFlingEnd(resting, indexRef.current, direction)
       if (exit === 'back') navigate('SourceFlow')
       else if (exit === 'forward') openQuestionnaire()
       showIndex(page)
     },
-    [navigate, openQuestionnaire, showIndex],
-  )
-
-  const gestureProps = usePagerGestures({ scrollRef, indexRef, onDecision })
+  })
 
   // Pages are as wide as the window: keep the current one in place when the width changes.
   useEffect(() => {

@@ -9,8 +9,6 @@ import { CommonStyles, Fonts, RawColors, ScaledSheet } from '#/theme'
 
 import { SELECTABLE_CODES, sourceCodeDetails } from './sourceCodeDetails'
 
-const cardStyle = () => styles.card
-
 export function SourceCodeSelection(_props: InspectionScreenProps<'SourceCodeSelection'>) {
   const { formatMessage } = useIntl()
   const { navigate } = useAppNavigation()
@@ -20,7 +18,7 @@ export function SourceCodeSelection(_props: InspectionScreenProps<'SourceCodeSel
         data={SELECTABLE_CODES}
         keyExtractor={(code) => code}
         ListHeaderComponent={
-          <Text style={styles.title}>
+          <Text preset="title" style={styles.title}>
             {formatMessage({ id: 'screen.SourceCodeSelection.title' })}
           </Text>
         }
@@ -31,7 +29,7 @@ export function SourceCodeSelection(_props: InspectionScreenProps<'SourceCodeSel
             <Button
               testID={`source-code-card-${item}`}
               accessibilityLabel={`${item} ${formatMessage({ id: sourceCodeDetails[item].letterDescription })}`}
-              buttonStyle={cardStyle}
+              buttonStyle={styles.card}
               onPress={() =>
                 navigate('SourceCode', { selectedSourceCode: item satisfies SourceCodeValue })
               }
@@ -54,8 +52,6 @@ export function SourceCodeSelection(_props: InspectionScreenProps<'SourceCodeSel
 const styles = ScaledSheet.create({
   list: { backgroundColor: RawColors.white, alignItems: 'center' },
   title: {
-    ...Fonts.HelveticaNeue30B,
-    color: RawColors.black,
     textAlign: 'center',
     marginVertical: '16@vs',
   },

@@ -9,10 +9,6 @@ import { useAppSelector } from '#/state/hooks'
 import { selectLocale } from '#/state/persistedSlice'
 import { CommonStyles, Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
 
-const salmonButton = () => styles.salmonButton
-const whiteText = () => styles.whiteText
-const sugarCaneButton = () => styles.sugarCaneButton
-
 export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
   const { formatMessage } = useIntl()
   const { navigate } = useAppNavigation()
@@ -45,19 +41,21 @@ export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
           <View style={styles.buttons}>
             <Button
               buttonContent={formatMessage({ id: 'button.learnSourceCode' })}
-              buttonStyle={salmonButton}
-              buttonTextStyle={whiteText}
+              preset="salmon"
+              buttonStyle={styles.salmonButton}
+              buttonTextStyle={styles.label}
               onPress={() => navigate('SourceCodeDeterminationOnboarding')}
             />
             <Button
               buttonContent={formatMessage({ id: 'button.determineSourceCodeOf' })}
-              buttonStyle={salmonButton}
-              buttonTextStyle={whiteText}
+              preset="salmon"
+              buttonStyle={styles.salmonButton}
+              buttonTextStyle={styles.label}
               onPress={() => navigate('TabNavigator', { screen: 'DetermineSourceCode' })}
             />
             <Button
               buttonContent={formatMessage({ id: 'button.giveFeedback' })}
-              buttonStyle={sugarCaneButton}
+              preset="sugarCane"
               onPress={() => navigate('TabNavigator', { screen: 'FeedbackTwo' })}
             />
           </View>
@@ -87,11 +85,6 @@ const styles = ScaledSheet.create({
   eye: { height: '60@vs', aspectRatio: 1.3194 },
   headingLine: { ...Fonts.HelveticaNeue25B, color: RawColors.black, textAlign: 'right' },
   buttons: { width: '78.4%', marginTop: '84@vs', gap: '16@vs', paddingBottom: '24@vs' },
-  salmonButton: {
-    minHeight: '66@vs',
-    backgroundColor: RawColors.darkSalmon,
-    borderColor: RawColors.darkSalmon,
-  },
-  whiteText: { ...Fonts.Lato17B, color: RawColors.white },
-  sugarCaneButton: { backgroundColor: RawColors.sugarCane, borderColor: RawColors.sugarCane },
+  salmonButton: { minHeight: '66@vs' },
+  label: Fonts.Lato17B,
 })

@@ -10,11 +10,6 @@ import { useAppDispatch } from '#/state/hooks'
 import { setContinueToStepTwo } from '#/state/sessionSlice'
 import { CommonStyles, Fonts, Images, isTallWindow, RawColors } from '#/theme'
 
-const salmonButton = () => styles.salmonButton
-const whiteText = () => styles.whiteText
-const sugarCaneButton = () => styles.sugarCaneButton
-const blackText = () => styles.blackText
-
 export function HomePage(_props: RootScreenProps<'HomePage'>) {
   const { formatMessage } = useIntl()
   const dispatch = useAppDispatch()
@@ -41,14 +36,12 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
           <View style={styles.buttons}>
             <Button
               buttonContent={formatMessage({ id: 'button.inspectFacility' })}
-              buttonStyle={salmonButton}
-              buttonTextStyle={whiteText}
+              preset="salmon"
               onPress={() => navigate('InspectionFlow')}
             />
             <Button
               buttonContent={formatMessage({ id: 'button.determineSourceCode' })}
-              buttonStyle={salmonButton}
-              buttonTextStyle={whiteText}
+              preset="salmon"
               onPress={() => {
                 dispatch(setContinueToStepTwo(false))
                 navigate('SourceFlow')
@@ -56,8 +49,7 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
             />
             <Button
               buttonContent={formatMessage({ id: 'button.giveFeedback' })}
-              buttonStyle={sugarCaneButton}
-              buttonTextStyle={blackText}
+              preset="sugarCane"
               onPress={() => navigate('TabNavigator', { screen: 'FeedbackTwo' })}
             />
           </View>
@@ -78,8 +70,4 @@ const styles = ScaledSheet.create({
   logo: { width: '150@ms', height: '150@ms' },
   title: { ...Fonts.Lato30R, color: RawColors.black, textAlign: 'center', marginVertical: '16@vs' },
   buttons: { width: '80%', alignItems: 'stretch', gap: '16@vs', marginTop: '24@vs' },
-  salmonButton: { backgroundColor: RawColors.darkSalmon, borderColor: RawColors.darkSalmon },
-  whiteText: { ...Fonts.Lato15R, color: RawColors.white },
-  sugarCaneButton: { backgroundColor: RawColors.sugarCane, borderColor: RawColors.sugarCane },
-  blackText: { ...Fonts.Lato15R, color: RawColors.black },
 })
