@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react'
 
-import { BeginInspection } from './inspection/BeginInspection'
-import { ContinueInspection } from './inspection/ContinueInspection'
-import { FacilityInfringement } from './inspection/FacilityInfringement'
-import { FacilityRegistered } from './inspection/FacilityRegistered'
-import { InspectionFlow } from './inspection/InspectionFlow'
-import { InspectionOnboarding } from './inspection/InspectionOnboarding'
-import { Search } from './inspection/Search'
-import { StepOne } from './inspection/StepOne'
-import { StepThree } from './inspection/StepThree'
-import { StepTwo } from './inspection/StepTwo'
+import {
+  BeginInspection,
+  ContinueInspection,
+  FacilityInfringement,
+  FacilityRegistered,
+  InspectionFlow,
+  InspectionOnboarding,
+  Search,
+  StepOne,
+  StepThree,
+  StepTwo,
+} from './inspection'
 import { placeholderScreen } from './PlaceholderScreen'
 import {
   DetermineSourceCode,
@@ -25,9 +27,7 @@ import {
   SourceCodeSelection,
   SourceFlow,
 } from './source'
-import { HomePage } from './start/HomePage'
-import { LanguageSelection } from './start/LanguageSelection'
-import { WebView } from './start/WebView'
+import { HomePage, LanguageSelection, WebView } from './start'
 
 // Every screen under its route name. Routes whose screen is still to come show a plain screen.
 export const screens = {

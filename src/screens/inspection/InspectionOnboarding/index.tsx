@@ -15,7 +15,7 @@ import { CommonStyles, RawColors, s, ScaledSheet } from '#/theme'
 
 import { HeaderChevron } from '#/components/HeaderChevron'
 import { OnboardingFour, OnboardingOne, OnboardingThree, OnboardingTwo } from './onboardingPages'
-import { StepOneBody } from './StepOne'
+import { StepOneBody } from '../StepOne'
 
 const PAGE_COUNT = 5
 const LAST_PAGE = PAGE_COUNT - 1
