@@ -37,7 +37,7 @@ export function StepChecklist({
   centreContinue = false,
 }: StepChecklistProps) {
   const dispatch = useAppDispatch()
-  const focused = useSafeIsFocused()
+  const focused = useIsFocused()
   // Compared field by field, so a save that changes nothing of this step draws nothing anew.
   const flags = useAppSelector(
     (state) => (selectActiveInspection(state)[step] ?? NO_FLAGS) as Record<string, unknown>,
@@ -72,16 +72,6 @@ export function StepChecklist({
       </ScrollView>
     </View>
   )
-}
-
-// The embedded Step One of the introduction has the introduction's focus; outside any stack
-// (component tests) the step counts as focused.
-function useSafeIsFocused(): boolean {
-  try {
-    return useIsFocused()
-  } catch {
-    return true
-  }
 }
 
 const checklistStyles = ScaledSheet.create({
@@ -126,3 +116,6 @@ const styles = ScaledSheet.create({
   continueButton: { paddingHorizontal: '24@s' },
   continueText: { ...Fonts.HelveticaNeue17B },
 })
+export { getStepOneChecklist } from './stepOneChecklist'
+export { getStepTwoChecklist } from './stepTwoChecklist'
+export { getStepThreeChecklist } from './stepThreeChecklist'
