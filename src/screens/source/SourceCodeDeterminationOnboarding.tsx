@@ -3,6 +3,7 @@ import { Image, ImageBackground, ScrollView, useWindowDimensions, View } from 'r
 import { useIntl } from 'react-intl'
 
 import { Container, Header, Pagination } from '#/components'
+import { BACKGROUND_FILL } from '#/components/Container'
 import { HeaderChevron } from '#/components/HeaderChevron'
 import { Text } from '#/components/Text'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
@@ -106,6 +107,7 @@ function OnboardingOneA() {
       source={Images.backOnboardingOneA}
       resizeMode="contain"
       style={styles.pictureBehind}
+      imageStyle={BACKGROUND_FILL}
     >
       <Text style={styles.title}>{formatMessage({ id: 'screen.OnboardingOneA.title' })}</Text>
       <Text style={styles.text}>{formatMessage({ id: 'screen.OnboardingOneA.contentOne' })}</Text>
@@ -127,6 +129,7 @@ function OnboardingTwoA() {
       source={Images.onboardingTwo}
       resizeMode="contain"
       style={styles.pictureBehind}
+      imageStyle={BACKGROUND_FILL}
     >
       <Text style={styles.title}>{formatMessage({ id: 'screen.OnboardingTwoA.title' })}</Text>
       <Text style={[styles.text, styles.smallGap]}>

@@ -1,5 +1,5 @@
 import React from 'react'
-import { Image, ImageBackground, useWindowDimensions, View } from 'react-native'
+import { Image, useWindowDimensions, View } from 'react-native'
 import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
@@ -7,7 +7,7 @@ import { Text } from '#/components/Text'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
 import { useAppSelector } from '#/state/hooks'
 import { selectLocale } from '#/state/persistedSlice'
-import { CommonStyles, Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
+import { Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet, vs } from '#/theme'
 
 export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
   const { formatMessage } = useIntl()
@@ -20,9 +20,8 @@ export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
 
   return (
     <Container safeAreaViewProps={{ edges: ['right', 'bottom', 'left'], style: styles.frame }}>
-      <ImageBackground
+      <Container.Background
         source={background}
-        style={CommonStyles.flex1}
         resizeMode="cover"
         testID={
           isTallWindow(width, height) ? 'source-flow-background-tall' : 'source-flow-background'
@@ -30,7 +29,12 @@ export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
       >
         <Container.ScrollView contentContainerStyle={styles.content}>
           <View style={styles.heading}>
-            <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
+            <Image
+              source={Images.eye}
+              style={styles.eye}
+              resizeMode="contain"
+              testID="source-flow-eye"
+            />
             <Text style={[styles.headingLine, { lineHeight }]}>
               {formatMessage({ id: 'screen.SourceFlow.headerPartTwo' })}
             </Text>
@@ -60,7 +64,7 @@ export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
             />
           </View>
         </Container.ScrollView>
-      </ImageBackground>
+      </Container.Background>
     </Container>
   )
 }
@@ -82,7 +86,8 @@ const styles = ScaledSheet.create({
     width: '78.4%',
     alignItems: 'flex-end',
   },
-  eye: { height: '60@vs', aspectRatio: 1.3194 },
+  // The box is the drawn picture's own, so that it lines up with the right-aligned heading.
+  eye: { height: vs(60), width: vs(60) * 1.3194 },
   headingLine: { ...Fonts.HelveticaNeue25B, color: RawColors.black, textAlign: 'right' },
   buttons: { width: '78.4%', marginTop: '84@vs', gap: '16@vs', paddingBottom: '24@vs' },
   salmonButton: { minHeight: '66@vs' },

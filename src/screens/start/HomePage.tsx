@@ -1,5 +1,5 @@
 import React from 'react'
-import { Image, ImageBackground, useWindowDimensions, View } from 'react-native'
+import { Image, useWindowDimensions, View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { ScaledSheet } from 'react-native-size-matters'
 
@@ -8,7 +8,7 @@ import { Text } from '#/components/Text'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
 import { useAppDispatch } from '#/state/hooks'
 import { setContinueToStepTwo } from '#/state/sessionSlice'
-import { CommonStyles, Fonts, Images, isTallWindow, RawColors } from '#/theme'
+import { Fonts, Images, isTallWindow, RawColors } from '#/theme'
 
 export function HomePage(_props: RootScreenProps<'HomePage'>) {
   const { formatMessage } = useIntl()
@@ -19,12 +19,7 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
 
   return (
     <Container safeAreaViewProps={{ edges: ['right', 'bottom', 'left'], style: styles.frame }}>
-      <ImageBackground
-        source={background}
-        style={CommonStyles.flex1}
-        resizeMode="cover"
-        testID="home-background"
-      >
+      <Container.Background source={background} resizeMode="cover" testID="home-background">
         <Container.ScrollView contentContainerStyle={styles.content}>
           <Image
             source={Images.logo}
@@ -54,7 +49,7 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
             />
           </View>
         </Container.ScrollView>
-      </ImageBackground>
+      </Container.Background>
     </Container>
   )
 }
