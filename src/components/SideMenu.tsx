@@ -64,6 +64,8 @@ const styles = ScaledSheet.create({
   panel: {
     flex: 1,
     backgroundColor: RawColors.white,
+    borderWidth: 1,
+    borderColor: RawColors.silverFoil,
     shadowColor: RawColors.sideMenu,
     shadowOffset: { width: -3, height: 0 },
     shadowOpacity: 1,
@@ -73,6 +75,11 @@ const styles = ScaledSheet.create({
   scrollContent: { flexGrow: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: '16@vs' },
   entries: { alignItems: 'stretch', gap: '12@vs', paddingHorizontal: '12@s' },
-  entry: { paddingVertical: '10@vs', paddingHorizontal: '10@s' },
+  entry: {
+    paddingVertical: '10@vs',
+    paddingHorizontal: '10@s',
+    backgroundColor: RawColors.approxTwilightBlue,
+    borderColor: RawColors.grey75,
+  },
   entryText: { ...Fonts.Lato15R, color: RawColors.darkGrey, textAlign: 'center' },
 })

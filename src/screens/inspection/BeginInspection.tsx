@@ -138,8 +138,8 @@ const styles = ScaledSheet.create({
   points: { gap: '24@vs', marginVertical: '24@vs' },
   point: { flexDirection: 'row', alignItems: 'center' },
   number: { width: '48@ms', height: '48@ms', marginRight: '12@s' },
-  pointTitle: { ...Fonts.HelveticaNeue25B, color: RawColors.black },
-  pointText: { ...Fonts.Lato17R, color: RawColors.black },
+  pointTitle: { ...Fonts.HelveticaNeue25B, color: RawColors.darkGrey },
+  pointText: { ...Fonts.Lato17R, color: RawColors.darkGrey },
   footer: { paddingHorizontal: '24@s' },
   label: Fonts.HelveticaNeue17B,
 })

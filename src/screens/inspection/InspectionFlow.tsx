@@ -104,7 +104,7 @@ const styles = ScaledSheet.create({
   },
   header: { alignItems: 'flex-end' },
   eye: { width: '60@ms', height: '40@ms', marginBottom: '12@vs' },
-  headerLine: { ...Fonts.HelveticaNeue25B, color: RawColors.black, textAlign: 'right' },
+  headerLine: { ...Fonts.HelveticaNeue25B, color: RawColors.darkGreyBlue, textAlign: 'right' },
   choices: { gap: '16@vs', marginTop: '32@vs' },
   filled: { alignItems: 'flex-start', paddingVertical: '14@vs' },
   firstLine: { ...Fonts.Lato17R, color: RawColors.white },

@@ -88,7 +88,7 @@ const styles = ScaledSheet.create({
   },
   // The box is the drawn picture's own, so that it lines up with the right-aligned heading.
   eye: { height: vs(60), width: vs(60) * 1.3194 },
-  headingLine: { ...Fonts.HelveticaNeue25B, color: RawColors.black, textAlign: 'right' },
+  headingLine: { ...Fonts.HelveticaNeue25B, color: RawColors.darkGreyBlue, textAlign: 'right' },
   buttons: { width: '78.4%', marginTop: '84@vs', gap: '16@vs', paddingBottom: '24@vs' },
   salmonButton: { minHeight: '66@vs' },
   label: Fonts.Lato17B,
