@@ -6,7 +6,8 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      // A lazy chunk may reach back to the module that loads it: that is no cycle at load time.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-only'] } },
     },
     {
       name: 'platform-stands-alone',

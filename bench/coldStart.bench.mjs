@@ -1,48 +1,124 @@
-// Cold start of the app (first screen drawn under the splash) against a blank Expo web page,
-// both built in this run and loaded in a fresh browser context each time.
+// Cold start of the app against a blank Expo web page, both built in this run and loaded in a
+// fresh browser context each time, with the CPU slowed four times and a phone viewport, as on a
+// mid-range phone. Three figures against the blank page's first text:
+// - first paint: the browser's first-contentful-paint (for the app, its splash with the logo);
+// - ready: the first screen drawn under the splash ("Select language" in the page);
+// - entry JS: the gzipped bytes of the scripts fetched before the first screen is ready, against
+//   the blank page's whole JS.
+// It also prints the JS of every chunk of the build and the font bytes fetched before the first
+// screen. Nothing here asserts a time.
 import { spawnSync } from 'node:child_process'
-import { join } from 'node:path'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { gzipSync } from 'node:zlib'
 
-import { launchChromium, median, report, serve } from './lib.mjs'
+import { launchChromium, median, serve } from './lib.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const out = join(root, 'bench', '.out')
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
+const RUNS = 5
+const THROTTLE = 4
 
-function build(projectDir, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env,
+function build(script, cwd, outDir, extraEnv = {}) {
+  const result = spawnSync('bash', ['-c', script], {
+    cwd,
+    env: { ...env, OUT_DIR: outDir, ...extraEnv },
     stdio: 'inherit',
   })
-  if (result.status !== 0) throw new Error(`build of ${projectDir} failed`)
+  if (result.status !== 0) throw new Error(`build in ${cwd} failed`)
 }
 
-build(root, join(out, 'app'))
-build(join(root, 'bench', 'blank'), join(out, 'blank'))
+// Nothing answers at the backend address: the overrides request fails at once.
+build('bash scripts/build-web.sh', root, join(out, 'app'), {
+  BACKEND_BASE_URL: 'http://127.0.0.1:9',
+})
+build(
+  'npx expo export --platform web --output-dir "$OUT_DIR"',
+  join(root, 'bench', 'blank'),
+  join(out, 'blank'),
+)
+
+const gzipped = (file) => gzipSync(readFileSync(file)).length
+
+function filesOf(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    return statSync(path).isDirectory() ? filesOf(path) : [path]
+  })
+}
 
 const browser = await launchChromium()
-const RUNS = 7
 
-async function measure(url, selector) {
-  const times = []
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    const page = await context.newPage()
-    const start = performance.now()
-    await page.goto(url)
-    await page.waitForSelector(selector, { state: 'attached' })
-    times.push(performance.now() - start)
-    await context.close()
-  }
-  return median(times)
+// One cold load: fresh context, throttled CPU; times from navigation start, read in the page.
+async function load(url, readySelector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+  await page.goto(url, { waitUntil: 'commit' })
+  await page.waitForSelector(readySelector, { state: 'attached', timeout: 60_000 })
+  const figures = await page.evaluate(() => {
+    const ready = performance.now()
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]
+    const resources = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= ready)
+      .map((entry) => ({ name: new URL(entry.name).pathname, type: entry.initiatorType }))
+    return { ready, paint: paint ? paint.startTime : NaN, resources }
+  })
+  await context.close()
+  return figures
 }
 
-const app = await serve(join(out, 'app'))
-const blank = await serve(join(out, 'blank'))
-const blankTime = await measure(blank.url, '[data-testid="ready"]')
-const appTime = await measure(app.url, '[data-testid="language-dropdown"]')
-report('app cold start', 'blank Expo page', blankTime, appTime)
-app.close()
-blank.close()
+async function measure(dir, readySelector) {
+  const server = await serve(dir)
+  const runs = []
+  for (let i = 0; i < RUNS; i++) runs.push(await load(server.url, readySelector))
+  server.close()
+  const scripts = new Set()
+  const fonts = []
+  for (const { name } of runs[0].resources) {
+    if (name.endsWith('.js')) scripts.add(name)
+    if (/\.(ttf|otf|woff2?)$/.test(name)) fonts.push(name)
+  }
+  return {
+    paint: median(runs.map((r) => r.paint)),
+    ready: median(runs.map((r) => r.ready)),
+    entryJs: [...scripts].reduce((sum, name) => sum + gzipped(join(dir, name)), 0),
+    fonts,
+  }
+}
+
+const blankDir = join(out, 'blank')
+const appDir = join(out, 'app')
+const blank = await measure(blankDir, '[data-testid="ready"]')
+const app = await measure(appDir, 'text=Select language')
 await browser.close()
+
+const allJs = (dir) => filesOf(dir).filter((file) => file.endsWith('.js'))
+const blankJs = allJs(blankDir).reduce((sum, file) => sum + gzipped(file), 0)
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`
+
+console.log(`CPU throttled ${THROTTLE}x, median of ${RUNS} cold loads`)
+console.log(
+  `first paint: app ${app.paint.toFixed(0)} ms vs blank ${blank.paint.toFixed(0)} ms -> ratio ${(app.paint / blank.paint).toFixed(2)}`,
+)
+console.log(
+  `ready: app ${app.ready.toFixed(0)} ms vs blank first text ${blank.ready.toFixed(0)} ms -> ratio ${(app.ready / blank.ready).toFixed(2)}`,
+)
+console.log(
+  `entry JS (gzipped): app ${kb(app.entryJs)} vs blank ${kb(blankJs)} -> ratio ${(app.entryJs / blankJs).toFixed(2)}`,
+)
+const chunks = allJs(appDir).map((file) => ({ file: relative(appDir, file), gz: gzipped(file) }))
+console.log(
+  `total JS (gzipped): ${kb(chunks.reduce((sum, c) => sum + c.gz, 0))} in ${chunks.length} chunks`,
+)
+for (const { file, gz } of chunks.sort((a, b) => b.gz - a.gz)) {
+  console.log(`  ${kb(gz).padStart(8)}  ${file}`)
+}
+const fontBytes = app.fonts.reduce((sum, name) => sum + statSync(join(appDir, name)).size, 0)
+const twice = app.fonts.filter((name, i) => app.fonts.indexOf(name) !== i)
+console.log(`fonts before the first screen: ${app.fonts.length} files, ${kb(fontBytes)}`)
+for (const name of new Set(app.fonts)) console.log(`  ${name}`)
+if (twice.length) console.log(`  fetched twice: ${[...new Set(twice)].join(', ')}`)

@@ -42,5 +42,8 @@ export default defineConfig({
     timezoneId: 'UTC',
     launchOptions: { executablePath: chromiumPath(), args },
     trace: 'off',
+    // The build's service worker would precache every file in the background of each test; the
+    // offline test turns it on for itself.
+    serviceWorkers: 'block',
   },
 })

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url'
 
 import { createStaticServer } from '../scripts/serve.mjs'
 import { createStandInBackend } from './backend.mjs'
+import { writeSeedPage } from './seedPage.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 mkdirSync(join(root, 'e2e', '.out'), { recursive: true })
@@ -33,6 +34,7 @@ const backendUrl = await listen(backend)
   })
   if (build.status !== 0) process.exit(build.status ?? 1)
 }
+writeSeedPage(outDir)
 
 const app = createStaticServer(outDir)
 const appUrl = await listen(app)
@@ -48,6 +50,7 @@ const child = spawn(
       E2E_BASE_URL: appUrl,
       E2E_BACKEND_URL: backendUrl,
       E2E_OUT_DIR: join(runDir, 'results'),
+      E2E_DIST_DIR: outDir,
     },
   },
 )

@@ -22,6 +22,9 @@ const TYPES = {
   '.map': 'application/json',
 }
 
+// Bundles and assets of the export carry a hash of their content in their name.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/
+
 export function createStaticServer(root) {
   const base = resolve(root)
   return createServer(async (req, res) => {
@@ -41,7 +44,9 @@ export function createStaticServer(root) {
       const body = await readFile(file)
       res.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
+        // A file whose name carries its content's hash never changes; everything else (the
+        // page, the service worker) is checked at every load.
+        'Cache-Control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
       })
       res.end(body)
     } catch {

@@ -111,6 +111,8 @@ test.describe('tab bar and walkthrough', () => {
     await expect.poll(() => lastScreenView(page)).toBe('Search')
     await shown(page, 'tab-bar').getByTestId('tab-edit').click()
     await expect.poll(() => lastScreenView(page)).toBe('InspectionNotes')
+    // No inspection is stored on this road, which the notes screen says first.
+    await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click()
     await shown(page, 'tab-bar').getByTestId('tab-home').click()
     await expect(page.getByTestId('language-dropdown')).toBeVisible()
     await expect(page.getByTestId('tab-bar').filter({ visible: true })).toHaveCount(0)
@@ -264,11 +266,6 @@ test.describe('help panel', () => {
       .click()
     await page.mouse.click(40, 400)
     await expect.poll(() => lastScreenView(page)).toBe('ProductionCapacityCalculator')
-    // Until the calculator's screen is built its route shows a plain stand-in without help icons.
-    test.skip(
-      await page.getByText('ProductionCapacityCalculator', { exact: true }).isVisible(),
-      'the production capacity calculator is still a stand-in',
-    )
     await shown(page, 'help-icon').first().click()
 
     const panel = page.getByTestId('help-panel')

@@ -75,6 +75,9 @@ const ROWS: Row[] = [
     inInspection: true,
     steps: [{ press: 'CONTINUE WITH STEP 1' }],
   },
+  // Refused on an empty page: nothing is stored for the rows after it.
+  { route: 'FormOne', inInspection: true, steps: [{ press: 'CONTINUE' }] },
+  { route: 'FormTwo', inInspection: true, steps: [{ see: 'VIEW FORM 2 SUMMARY' }] },
   {
     route: 'Q4MoreInfo',
     inInspection: true,
@@ -96,6 +99,24 @@ const ROWS: Row[] = [
     steps: [{ press: 'Permits and Certificates Resolution Conf. 12.3' }],
   },
   { route: 'Search', inInspection: true, steps: [{ seeTestId: 'search-input' }] },
+  // Without a species page 1 does not go on; the button is still reached.
+  { route: 'FormThree', inInspection: true, steps: [{ press: 'CONTINUE' }] },
+  { route: 'FormFour', inInspection: true, steps: [{ see: 'MORE INFORMATION' }] },
+  {
+    route: 'FacilityScore',
+    inInspection: true,
+    params: { scoreTotal: 9 },
+    steps: [{ press: 'CONTINUE' }],
+  },
+  {
+    route: 'FacilityScoreInformation',
+    inInspection: true,
+    params: { scoreObtained: 12 },
+    steps: [{ press: 'CONTINUE WITH STEP 3' }],
+  },
+  { route: 'ProductionCapacityCalculator', inInspection: true, steps: [{ press: 'CONTINUE' }] },
+  // With no stored inspection the screen says so first.
+  { route: 'InspectionNotes', inInspection: true, steps: [{ press: 'OK' }, { see: 'PHOTOS' }] },
 ]
 
 function locate(page: Page, step: Step): Locator {

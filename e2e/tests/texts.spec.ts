@@ -22,13 +22,26 @@ const INSPECTION_ROUTES = [
   'BeginInspection',
   'FacilityRegistered',
   'FacilityInfringement',
+  'FormOne',
+  'FormTwo',
   'Q4MoreInfo',
   'Q9MoreInfo',
   'Q1MoreInfo',
   'MoreInformation',
   'DetermineSourceCode',
   'Search',
+  'FormThree',
+  'FormFour',
+  'FacilityScore',
+  'FacilityScoreInformation',
+  'ProductionCapacityCalculator',
 ]
+
+const ROUTE_PARAMS: Record<string, object> = {
+  SourceCode: { selectedSourceCode: 'W' },
+  FacilityScore: { scoreTotal: 12 },
+  FacilityScoreInformation: { scoreObtained: 12 },
+}
 
 test('in English no screen shows a message id in place of its text', async ({ page }) => {
   test.setTimeout(120_000)
@@ -52,10 +65,7 @@ test('in English no screen shows a message id in place of its text', async ({ pa
     await expectNoRawIds(page)
   }
   for (const name of INSPECTION_ROUTES) {
-    await go('TabNavigator', {
-      screen: name,
-      params: name === 'SourceCode' ? { selectedSourceCode: 'W' } : undefined,
-    })
+    await go('TabNavigator', { screen: name, params: ROUTE_PARAMS[name] })
     await page.waitForTimeout(700)
     await expectNoRawIds(page)
   }

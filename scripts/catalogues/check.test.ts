@@ -2,8 +2,6 @@ import * as fs from 'fs'
 import * as os from 'os'
 import * as path from 'path'
 
-import * as catalogues from '#/localisation/catalogues'
-
 import {
   type Entry,
   type LanguageRules,
@@ -46,7 +44,8 @@ describe('the catalogues in the repository', () => {
 
   it('export at run time exactly what the checker reads from their source', () => {
     for (const language of languages) {
-      const exported = (catalogues as Record<string, Record<string, string>>)[language.catalogue]
+      // Each catalogue is a module of its own (the app loads them one by one).
+      const exported = require(`#/localisation/catalogues/${language.code}`)[language.catalogue]
       const read = readCatalogue(language)!.entries.map(({ id, text }) => [id, text])
       expect(Object.entries(exported)).toEqual(read)
     }

@@ -1,24 +1,27 @@
 import React from 'react'
 import { useFonts } from 'expo-font'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
+import { GestureRoot } from '#/platform/gestureRoot'
 import { persistor, store } from '#/state/store'
-import { FontFiles } from '#/theme/fontFiles'
+import { StartFontFiles } from '#/theme/fontFiles'
 
 import { AppRoot } from './AppRoot'
 
-/** The root element: the store, the gate that waits for the persisted slice, then AppRoot. */
+/**
+ * The root element: the store, the gate that waits for the persisted slice and the first screen's
+ * faces, then AppRoot.
+ */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(FontFiles)
+  const [fontsLoaded, fontError] = useFonts(StartFontFiles)
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           {fontsLoaded || fontError ? <AppRoot /> : null}
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }

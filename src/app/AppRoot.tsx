@@ -1,16 +1,18 @@
 import React, { useCallback, useEffect, useMemo } from 'react'
-import * as SplashScreen from 'expo-splash-screen'
+import { useFonts } from 'expo-font'
 import { IntlProvider } from 'react-intl'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { moderateScale } from 'react-native-size-matters'
 
 import { OverlayModal } from '#/components/OverlayModal'
 import { SplashOverlay } from '#/components/SplashOverlay'
-import { createIntl } from '#/localisation'
+import { useFormatter } from '#/localisation/useFormatter'
 import { navigationRef } from '#/navigation'
 import { AppNavigator } from '#/navigation/AppNavigator'
+import { preloadRoutes } from '#/navigation/lazyRoutes'
 import { AlertHost } from '#/platform/alerts'
 import { installBackButton } from '#/platform/backButton'
+import { launchScreen } from '#/platform/launchScreen'
 import { ToastHost } from '#/platform/toast'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { fetchMasterData, masterDataMessagesSelector, selectLocale } from '#/state/persistedSlice'
@@ -22,6 +24,7 @@ import {
   setIsShowSideMenu,
 } from '#/state/sessionSlice'
 import { Images, RawColors, resolveTheme, ThemeProvider } from '#/theme'
+import { FontFiles } from '#/theme/fontFiles'
 
 const LOGO_SIZE = moderateScale(150)
 
@@ -35,11 +38,13 @@ export function AppRoot() {
   const appReady = useAppSelector(selectAppReady)
 
   const theme = useMemo(() => resolveTheme(undefined), [])
-  const intl = useMemo(() => createIntl(locale, overrides), [locale, overrides])
+  const intl = useFormatter(locale, overrides)
 
+  // The overlay below now covers the app as the launch screen did.
+  const drawn = intl !== null
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {})
-  }, [])
+    if (drawn) launchScreen.hide()
+  }, [drawn])
 
   // In the browser, Escape and the browser's back act as the back button; unhandled, they go
   // back one screen, as the phone's does.
@@ -52,13 +57,19 @@ export function AppRoot() {
   )
 
   useEffect(() => {
-    if (appReady) dispatch(fetchMasterData())
+    if (!appReady) return
+    dispatch(fetchMasterData())
+    // The first screen is up: the screens of both roads load while the officer chooses.
+    preloadRoutes().catch(() => {})
   }, [appReady, dispatch])
 
   const hide = useCallback(() => {
     dispatch(setHelpText(null))
     dispatch(setIsShowSideMenu(false))
   }, [dispatch])
+
+  // Until the stored language's texts are in, the launch screen stays up and nothing is drawn.
+  if (!intl) return null
 
   return (
     <SplashOverlay
@@ -78,6 +89,7 @@ export function AppRoot() {
               hide={hide}
             />
             <AppNavigator />
+            {appReady ? <LaterFonts /> : null}
             <AlertHost />
             <ToastHost />
           </SafeAreaProvider>
@@ -85,4 +97,10 @@ export function AppRoot() {
       </ThemeProvider>
     </SplashOverlay>
   )
+}
+
+// The faces beyond the first screen's, loaded once it shows so that the start never waits for them.
+function LaterFonts() {
+  useFonts(FontFiles)
+  return null
 }

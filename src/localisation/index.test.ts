@@ -1,4 +1,14 @@
-import { createIntl, getIntl, getMessages, languages, textsOf } from '.'
+import {
+  createIntl,
+  getIntl,
+  getMessages,
+  isCatalogueLoaded,
+  LANGUAGE_CODES,
+  languages,
+  loadAllCatalogues,
+  loadCatalogue,
+  textsOf,
+} from '.'
 
 describe('createIntl', () => {
   it('lays overrides of its language over the catalogue and adds new ids', () => {
@@ -65,6 +75,30 @@ describe('languages', () => {
       'th',
       'id',
     ])
-    expect(new Set(languages.map((l) => l.value))).toEqual(new Set(Object.keys(getMessages())))
+    expect(new Set(languages.map((l) => l.value))).toEqual(new Set(LANGUAGE_CODES))
+  })
+
+  it('holds English from the start and loads every other catalogue when asked', async () => {
+    expect(isCatalogueLoaded('en')).toBe(true)
+    expect(createIntl('fr').formatMessage({ id: 'button.giveFeedback' })).toBe(
+      'button.giveFeedback',
+    )
+    await loadCatalogue('fr')
+    expect(createIntl('fr').formatMessage({ id: 'button.giveFeedback' })).toBe(
+      getMessages().fr['button.giveFeedback'],
+    )
+    await loadAllCatalogues()
+    expect(Object.keys(getMessages())).toEqual([
+      'en',
+      'vi',
+      'es',
+      'id',
+      'km',
+      'lo',
+      'ms',
+      'th',
+      'fr',
+      'zh',
+    ])
   })
 })

@@ -4,39 +4,52 @@ import { createIntl as createReactIntl, createIntlCache, type IntlShape } from '
 
 import { Config } from '#/config'
 
-import {
-  enMessages,
-  esMessages,
-  frMessages,
-  idMessages,
-  kmMessages,
-  loMessages,
-  msMessages,
-  thMessages,
-  viMessages,
-  zhMessages,
-} from './catalogues'
+import { catalogueLoaders, enMessages } from './catalogues'
+import { LANGUAGE_CODES } from './languages'
 
 export { languages, LANGUAGE_CODES, type LanguageCode, type LanguageItem } from './languages'
 
 export type Messages = Readonly<Record<string, string>>
 
-const MESSAGES: Readonly<Record<string, Messages>> = {
-  en: enMessages,
-  vi: viMessages,
-  es: esMessages,
-  id: idMessages,
-  km: kmMessages,
-  lo: loMessages,
-  ms: msMessages,
-  th: thMessages,
-  fr: frMessages,
-  zh: zhMessages,
+const loaded: Record<string, Messages> = { en: enMessages }
+const pending = new Map<string, Promise<void>>()
+
+/** The built-in catalogues loaded so far, by language code, in the runtime's order. */
+export function getMessages(): Readonly<Record<string, Messages>> {
+  const table: Record<string, Messages> = {}
+  for (const code of LANGUAGE_CODES) if (hasOwn(loaded, code)) table[code] = loaded[code]
+  return table
 }
 
-/** The built-in catalogues by language code. */
-export function getMessages(): Readonly<Record<string, Messages>> {
-  return MESSAGES
+export function isCatalogueLoaded(code: string): boolean {
+  return hasOwn(loaded, code) || !hasOwn(catalogueLoaders, code)
+}
+
+/**
+ * Loads the catalogue of a language (once); a code without a catalogue has nothing to load. A
+ * chunk that could not be fetched is asked for again at the next call.
+ */
+export function loadCatalogue(code: string): Promise<void> {
+  if (isCatalogueLoaded(code)) return Promise.resolve()
+  let load = pending.get(code)
+  if (!load) {
+    load = catalogueLoaders[code as keyof typeof catalogueLoaders]().then(
+      (catalogue) => {
+        loaded[code] = catalogue
+      },
+      (error: unknown) => {
+        pending.delete(code)
+        throw error
+      },
+    )
+    pending.set(code, load)
+  }
+  return load
+}
+
+/** Loads every catalogue, for code that compares texts across languages. */
+export function loadAllCatalogues(): Promise<void> {
+  return Promise.all(LANGUAGE_CODES.map(loadCatalogue)).then(() => {})
 }
 
 // Prepared formats survive the rebuilds that follow a language change or new overrides.
@@ -58,7 +71,7 @@ function hasOwn(map: object, key: string) {
 /** Builds the formatter of a language with the overrides laid over its catalogue and shares it. */
 export function createIntl(locale?: string | null, overrides: Messages = {}): IntlShape {
   const language = locale || readStoredLocale() || Config.DEFAULT_LOCALE || 'en'
-  const catalogue = hasOwn(MESSAGES, language) ? MESSAGES[language] : {}
+  const catalogue = hasOwn(loaded, language) ? loaded[language] : {}
   const texts = new Map<string, string>()
   for (const source of [catalogue, overrides]) {
     for (const id of Object.keys(source)) {

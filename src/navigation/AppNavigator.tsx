@@ -2,16 +2,27 @@ import React, { useMemo } from 'react'
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
 
-import { screens } from '#/screens'
+import { HomePage } from '#/screens/start/HomePage'
+import { LanguageSelection } from '#/screens/start/LanguageSelection'
 import { CommonStyles, RawColors } from '#/theme'
 
-import { TabNavigator } from './InspectionStack'
 import { sharedHeaderOptions } from './headerOptions'
+import { lazyRoute } from './lazyRoutes'
 import { navigationRef } from './navigationRef'
 import { createScreenViewTracker } from './screenViews'
 import type { RootStackParamList } from './types'
 
 const Stack = createStackNavigator<RootStackParamList>()
+
+// The start road's two screens are in the entry bundle; every other route comes from the chunk
+// that the hub preloads.
+const SourceFlow = lazyRoute('SourceFlow')
+const TabNavigator = lazyRoute('TabNavigator')
+const InspectionFlow = lazyRoute('InspectionFlow')
+const DetermineSourceCode = lazyRoute('DetermineSourceCode')
+const WebView = lazyRoute('WebView')
+const InspectionOnboarding = lazyRoute('InspectionOnboarding')
+const SourceCodeDeterminationOnboarding = lazyRoute('SourceCodeDeterminationOnboarding')
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -37,29 +48,21 @@ export function AppNavigator() {
       onStateChange={tracker.onStateChange}
     >
       <Stack.Navigator initialRouteName="LanguageSelection" screenOptions={sharedHeaderOptions}>
-        <Stack.Screen
-          name="LanguageSelection"
-          component={screens.LanguageSelection}
-          options={hidden}
-        />
-        <Stack.Screen name="SourceFlow" component={screens.SourceFlow} options={transparent} />
+        <Stack.Screen name="LanguageSelection" component={LanguageSelection} options={hidden} />
+        <Stack.Screen name="SourceFlow" component={SourceFlow} options={transparent} />
         <Stack.Screen name="TabNavigator" component={TabNavigator} options={hidden} />
-        <Stack.Screen
-          name="InspectionFlow"
-          component={screens.InspectionFlow}
-          options={transparent}
-        />
-        <Stack.Screen name="DetermineSourceCode" component={screens.DetermineSourceCode} />
-        <Stack.Screen name="HomePage" component={screens.HomePage} options={hidden} />
-        <Stack.Screen name="WebView" component={screens.WebView} />
+        <Stack.Screen name="InspectionFlow" component={InspectionFlow} options={transparent} />
+        <Stack.Screen name="DetermineSourceCode" component={DetermineSourceCode} />
+        <Stack.Screen name="HomePage" component={HomePage} options={hidden} />
+        <Stack.Screen name="WebView" component={WebView} />
         <Stack.Screen
           name="InspectionOnboarding"
-          component={screens.InspectionOnboarding}
+          component={InspectionOnboarding}
           initialParams={{ defaultIndex: 0 }}
         />
         <Stack.Screen
           name="SourceCodeDeterminationOnboarding"
-          component={screens.SourceCodeDeterminationOnboarding}
+          component={SourceCodeDeterminationOnboarding}
           options={hidden}
         />
       </Stack.Navigator>

@@ -1,8 +1,12 @@
 import React from 'react'
 import type { StackNavigationOptions } from '@react-navigation/stack'
 
-import { HeaderChevron } from '#/components/HeaderChevron'
 import { CommonStyles, RawColors } from '#/theme'
+
+import { lazyRoute } from './lazyRoutes'
+
+// Only headers of routes beyond the start road show it, so it comes with their chunk.
+const HeaderChevron = lazyRoute('HeaderChevron')
 
 /** The header options shared by both stacks. */
 export const sharedHeaderOptions = ({

@@ -12,6 +12,14 @@ import {
   StepThree,
   StepTwo,
 } from './inspection'
+import { FacilityScore } from './inspection/FacilityScore'
+import { FacilityScoreInformation } from './inspection/FacilityScoreInformation'
+import { FormFour } from './inspection/FormFour'
+import { FormOne } from './inspection/FormOne'
+import { FormThree } from './inspection/FormThree'
+import { FormTwo } from './inspection/FormTwo'
+import { InspectionNotes } from './inspection/InspectionNotes'
+import { ProductionCapacityCalculator } from './inspection/ProductionCapacityCalculator'
 import { placeholderScreen } from './PlaceholderScreen'
 import {
   DetermineSourceCode,
@@ -50,14 +58,14 @@ export const screens = {
   SourceCode,
   FeedbackOne,
   NoExport,
-  InspectionNotes: placeholderScreen('InspectionNotes'),
+  InspectionNotes,
   FeedbackTwo,
-  FormOne: placeholderScreen('FormOne'),
-  FormTwo: placeholderScreen('FormTwo'),
-  FormThree: placeholderScreen('FormThree'),
-  FormFour: placeholderScreen('FormFour'),
-  FacilityScore: placeholderScreen('FacilityScore'),
-  FacilityScoreInformation: placeholderScreen('FacilityScoreInformation'),
+  FormOne,
+  FormTwo,
+  FormThree,
+  FormFour,
+  FacilityScore,
+  FacilityScoreInformation,
   BeginInspection,
   FacilityRegistered,
   FormOneSummary: placeholderScreen('FormOneSummary'),
@@ -71,7 +79,7 @@ export const screens = {
   Q1MoreInfo,
   MoreInformation,
   FacilityInfringement,
-  ProductionCapacityCalculator: placeholderScreen('ProductionCapacityCalculator'),
+  ProductionCapacityCalculator,
   StepSummary: placeholderScreen('StepSummary'),
   Search,
 } satisfies Record<string, ComponentType<any>>

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { combineReducers, configureStore } from '@reduxjs/toolkit'
-import { createLogger } from 'redux-logger'
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit'
 import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 
 import { setStoredLocaleReader } from '#/localisation'
@@ -58,15 +57,24 @@ const persistConfig: PersistConfig<RootState> = {
   },
 }
 
-// Every action is logged in every build; test runs are no build and stay quiet.
-const logger = createLogger({ collapsed: true, predicate: () => process.env.NODE_ENV !== 'test' })
+// Development builds log every action. A release build leaves the logger out of the bundle
+// (the bundler drops the branch): it would print every inspection record to the console and
+// cost time on every action. Test runs stay quiet.
+const loggers: Middleware[] = __DEV__
+  ? [
+      require('redux-logger').createLogger({
+        collapsed: true,
+        predicate: () => process.env.NODE_ENV !== 'test',
+      }),
+    ]
+  : []
 
 export const store = configureStore({
   reducer: persistReducer(persistConfig, rootReducer),
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
       .prepend(errorReporting.middleware)
-      .concat(logger),
+      .concat(loggers),
 })
 
 export const persistor = persistStore(store)

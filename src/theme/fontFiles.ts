@@ -17,3 +17,9 @@ export const FontFiles = {
   'HelveticaNeue-Bold': Arimo_700Bold,
   Didot: GFSDidot_400Regular,
 } as const
+
+// The faces the first screen draws: the start waits for these alone, the rest load behind it.
+export const StartFontFiles = {
+  'Lato-Regular': Lato_400Regular,
+  'Lato-Bold': Lato_700Bold,
+} as const

@@ -1,7 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react'
 import { Modal, Platform, Pressable, ScrollView, View } from 'react-native'
 import Feather from '@expo/vector-icons/Feather'
-import { addMonths, getDaysInMonth, startOfDay, startOfMonth } from 'date-fns'
+import { addMonths } from 'date-fns/addMonths'
+import { getDaysInMonth } from 'date-fns/getDaysInMonth'
+import { startOfDay } from 'date-fns/startOfDay'
+import { startOfMonth } from 'date-fns/startOfMonth'
 import { ScaledSheet } from 'react-native-size-matters'
 
 import { Fonts, RawColors } from '#/theme'

@@ -1,7 +1,10 @@
 // Calendar-day arithmetic of the date modal. A bound such as "now" carries a time of day, while a
 // day of the calendar starts at midnight: bounds and choices are compared by day, so that today
 // stays choosable when the lower bound is the present moment.
-import { endOfDay, isAfter, isBefore, startOfDay } from 'date-fns'
+import { endOfDay } from 'date-fns/endOfDay'
+import { isAfter } from 'date-fns/isAfter'
+import { isBefore } from 'date-fns/isBefore'
+import { startOfDay } from 'date-fns/startOfDay'
 
 export type DateBounds = { minimumDate?: Date | null; maximumDate?: Date | null }
 

@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react'
 import { Image, View } from 'react-native'
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import createIconSet from '@expo/vector-icons/createIconSet'
 import { useIntl } from 'react-intl'
 import { moderateScale, ScaledSheet } from 'react-native-size-matters'
 
-import { Container, LanguageSelectionDropdown, Loader } from '#/components'
+import { Container } from '#/components/Container'
+import { LanguageSelectionDropdown } from '#/components/LanguageSelectionDropdown'
+import { Loader } from '#/components/Loader'
 import { Text } from '#/components/Text'
 import { languages } from '#/localisation'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
@@ -14,6 +16,14 @@ import { setAppReady } from '#/state/sessionSlice'
 import { Fonts, Images, RawColors } from '#/theme'
 
 const READY_DELAY_MS = 1000
+
+// The loader's one glyph of the Material icon set, under the set's own family and font: the whole
+// set's glyph map would more than double the icon code the first screen loads.
+const SyncIcon = createIconSet(
+  { sync: 0xe627 },
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+)
 
 export function LanguageSelection(_props: RootScreenProps<'LanguageSelection'>) {
   const { formatMessage } = useIntl()
@@ -52,9 +62,7 @@ export function LanguageSelection(_props: RootScreenProps<'LanguageSelection'>) 
         <View style={styles.filler} />
         <Loader
           visible={loading}
-          customIcon={
-            <MaterialIcons name="sync" size={moderateScale(28)} color={RawColors.black} />
-          }
+          customIcon={<SyncIcon name="sync" size={moderateScale(28)} color={RawColors.black} />}
           customText={
             <Text style={styles.loaderText}>
               {formatMessage({ id: 'screen.LanguageSelection.loaderBottom.content' })}

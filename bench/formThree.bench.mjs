@@ -1,0 +1,183 @@
+// Form Three and the notes screen in headless Chromium, each at a large stored inspection
+// against the same with one entry, all in this run: Form Three's CONTINUE from page 1 to page 2
+// drawn (the species saved, the inspection's species list written back, the next page loaded),
+// with 50 registered species against 1; and the notes screen opened from the tab bar to its first
+// note drawn (the list draws its further rows as they come into view), with 200 notes against 1.
+//
+// The inspection is stored through the app's own database code on a page of the same origin
+// (e2e/seedPage.mjs). Times are taken in the page, from the click event to the first animation
+// frame that shows the result; each figure is the median of several runs.
+import { spawnSync } from 'node:child_process'
+import { rmSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { writeSeedPage } from '../e2e/seedPage.mjs'
+import { launchChromium, median, report, serve } from './lib.mjs'
+
+const root = new URL('..', import.meta.url).pathname
+const appDir = join(root, 'bench', '.out', 'formThree')
+const RUNS = 9
+const SPECIES = [1, 50]
+const NOTES = [1, 200]
+
+const LISTS = {
+  additionalAnimalsAcquiredSinceInitialStock: ['YES'],
+  doYouBreedThisSpecies: ['YES'],
+  doYouRanchThisSpecies: ['YES'],
+  lifeStageHarvested: ['Egg', 'Adult'],
+  numberHarvestedInPreviousYear: [4, 2],
+  foodFedToAdults: ['insects', 'fruit'],
+  foodFedToRearingAndJuveniles: ['insects'],
+}
+
+function inspection(speciesCount, noteCount) {
+  return {
+    _id: 1,
+    stepOne: {
+      _id: 1,
+      formOne: {
+        _id: 1,
+        dateOfInspection: '1798000000000',
+        talvoInformationCode: 'ABC123',
+        nameOfInspectionOfficers: ['Officer A'],
+        facilityName: 'Facility',
+        typeOfInspection: ['ROUTINE_INSPECTION'],
+      },
+    },
+    stepTwo: { _id: 1 },
+    stepThree: { _id: 1 },
+    notes: Array.from({ length: noteCount }, (_, n) => ({
+      timeStamp: 1798000000000 + n * 60000,
+      text: `Note ${n}: breeding adults kept in shaded enclosures with records of every clutch.`,
+    })),
+    photos: [],
+    registeredSpecies: Array.from({ length: speciesCount }, (_, n) => ({
+      _id: n + 1,
+      name: `Species ${n + 1}`,
+      numberOfSpecimen: 40,
+      numberOfMalesInitialStock: 3,
+      numberOfFemalesInitialStock: 5,
+      addressOfAdditionalStock: 'Farm road 2',
+      numberOfLittersPerYear: 2,
+      ...LISTS,
+    })),
+  }
+}
+
+function armTimer(testId) {
+  const shows = () =>
+    [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((e) => e.offsetParent !== null)
+  window.__bench = { start: null, end: null }
+  document.addEventListener('click', () => (window.__bench.start ??= performance.now()), {
+    capture: true,
+    once: true,
+  })
+  const poll = () => {
+    if (window.__bench.start !== null && shows()) window.__bench.end = performance.now()
+    else requestAnimationFrame(poll)
+  }
+  requestAnimationFrame(poll)
+}
+
+async function timeClick(page, locator, testId) {
+  await page.evaluate(armTimer, testId)
+  await locator.click()
+  await page.waitForFunction(() => window.__bench.end !== null)
+  return page.evaluate(() => window.__bench.end - window.__bench.start)
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
+
+async function openInspection(browser, url, record) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  })
+  const page = await context.newPage()
+  page.on('pageerror', (error) => console.error(error))
+  await page.goto(`${url}/seed/`)
+  await page.waitForFunction(() => 'seedInspections' in window)
+  await page.evaluate((records) => window.seedInspections(records), [record])
+  await page.goto(url)
+  await page.getByTestId('language-dropdown').waitFor()
+  await page.getByTestId('splash').waitFor({ state: 'detached' })
+  await page.getByTestId('language-dropdown').click()
+  await page.getByRole('button', { name: 'English', exact: true }).click()
+  await page.getByRole('button', { name: 'Inspect a facility' }).click()
+  await page
+    .getByRole('button', { name: 'Continue inspection I have already started an inspection' })
+    .click()
+  await visible(page, 'inspection-1').click()
+  await visible(page, 'step-header').waitFor()
+  return { context, page }
+}
+
+async function measureContinue(browser, url, speciesCount) {
+  const { context, page } = await openInspection(browser, url, inspection(speciesCount, 1))
+  await visible(page, 'tab-list').click()
+  await page.getByTestId('side-menu').getByRole('button', { name: 'FORM 3' }).click()
+  await page.mouse.click(40, 400)
+  await visible(page, 'picker-species').click()
+  // The last species of the list, so that the whole list is in play.
+  await page.getByText(`Species ${speciesCount}`, { exact: true }).click()
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    await visible(page, 'form-three-page-1').waitFor()
+    const button = page.getByRole('button', { name: 'CONTINUE', exact: true })
+    times.push(await timeClick(page, button, 'form-three-page-2'))
+    await visible(page, 'header-back').click()
+  }
+  await context.close()
+  return median(times)
+}
+
+async function measureNotes(browser, url, noteCount) {
+  const { context, page } = await openInspection(browser, url, inspection(1, noteCount))
+  const times = []
+  for (let run = 0; run < RUNS; run += 1) {
+    times.push(await timeClick(page, visible(page, 'tab-edit'), 'note-0'))
+    await visible(page, 'header-back').click()
+    await visible(page, 'step-header').waitFor()
+  }
+  await context.close()
+  return median(times)
+}
+
+rmSync(appDir, { recursive: true, force: true })
+const build = spawnSync('bash', ['scripts/build-web.sh'], {
+  cwd: root,
+  stdio: 'inherit',
+  // Nothing answers there: the overrides request fails at once and changes nothing measured.
+  env: { ...process.env, OUT_DIR: appDir, BACKEND_BASE_URL: 'http://127.0.0.1:9' },
+})
+if (build.status !== 0) throw new Error('build of the app failed')
+writeSeedPage(appDir)
+
+const server = await serve(appDir)
+const browser = await launchChromium()
+const continueTimes = {}
+for (const size of SPECIES) {
+  continueTimes[size] = await measureContinue(browser, server.url, size)
+  console.log(`${size} species: CONTINUE to page 2 ${continueTimes[size].toFixed(2)} ms`)
+}
+const notesTimes = {}
+for (const size of NOTES) {
+  notesTimes[size] = await measureNotes(browser, server.url, size)
+  console.log(`${size} notes: notes screen drawn ${notesTimes[size].toFixed(2)} ms`)
+}
+const [oneSpecies, manySpecies] = SPECIES
+const [oneNote, manyNotes] = NOTES
+report(
+  `Form Three CONTINUE at ${manySpecies} species`,
+  `at ${oneSpecies}`,
+  continueTimes[oneSpecies],
+  continueTimes[manySpecies],
+)
+report(
+  `notes screen at ${manyNotes} notes`,
+  `at ${oneNote}`,
+  notesTimes[oneNote],
+  notesTimes[manyNotes],
+)
+await browser.close()
+server.close()

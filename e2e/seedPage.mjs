@@ -1,0 +1,68 @@
+// A page beside a built app (same origin, so the same IndexedDB and localStorage) that stores
+// records through the app's own database engine, schemas and browser driver, transpiled on the
+// fly: `window.seedInspections(records)` writes whole inspections and waits until IndexedDB has
+// confirmed them. The app then opens what it finds. Browser tests and benches use it to start
+// from stored data without going through the screens that make it.
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+import ts from 'typescript'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const SOURCES = [
+  'src/database/engine/index.ts',
+  'src/database/engine/schema.ts',
+  'src/database/schemas.ts',
+  'src/platform/database/index.web.ts',
+]
+
+const PAGE = `
+import { Database } from './src/database/engine/index.js'
+import { SCHEMAS } from './src/database/schemas.js'
+import { createWebDriver } from './src/platform/database/index.web.js'
+
+window.seedInspections = async (records) => {
+  const db = new Database(SCHEMAS, createWebDriver(__NAME__))
+  await db.open()
+  for (let index = 0; index < records.length; index += 1) {
+    db.upsert('Inspection', records[index])
+    if (index % 20 === 19) await db.flush()
+  }
+  await db.flush()
+  return db.get('Inspection').length
+}
+`
+
+/** Writes the seeding page into `appDir`/seed, served at /seed/. */
+export function writeSeedPage(appDir) {
+  const seedDir = join(appDir, 'seed')
+  for (const source of SOURCES) {
+    const file = join(root, source)
+    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+      fileName: file,
+    })
+    const code = outputText.replace(
+      /(from\s*|import\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g,
+      (_match, lead, quote, specifier) => {
+        const isDir = statSync(join(dirname(file), specifier), {
+          throwIfNoEntry: false,
+        })?.isDirectory()
+        return `${lead}${quote}${specifier}${isDir ? '/index.js' : '.js'}${quote}`
+      },
+    )
+    if (/from\s*['"]#\//.test(code)) throw new Error(`${source} imports through #/`)
+    const target = join(seedDir, source.replace(/\.ts$/, '.js'))
+    mkdirSync(dirname(target), { recursive: true })
+    writeFileSync(target, code)
+  }
+  const databaseName = /DATABASE_NAME\s*=\s*'([^']+)'/.exec(
+    readFileSync(join(root, 'src/database/connection.ts'), 'utf8'),
+  )[1]
+  writeFileSync(
+    join(seedDir, 'index.html'),
+    '<!doctype html><script type="module" src="/seed/page.js"></script>',
+  )
+  writeFileSync(join(seedDir, 'page.js'), PAGE.replace('__NAME__', JSON.stringify(databaseName)))
+}

@@ -1,0 +1,44 @@
+// Writes the service worker of a web build: every file of the export is precached under its
+// revision, so the app opens with no network at all. A new build's worker replaces the old
+// cache whole. The page itself is fetched from the network first, so a start with a server
+// runs the newest build, and falls back to the precached page when the server cannot be reached.
+import { join } from 'node:path'
+
+import { generateSW } from 'workbox-build'
+
+const dir = process.argv[2]
+if (!dir) throw new Error('usage: node scripts/service-worker.mjs <build folder>')
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dir,
+  globPatterns: ['**/*'],
+  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
+  swDest: join(dir, 'sw.js'),
+  mode: 'production',
+  sourcemap: false,
+  inlineWorkboxRuntime: true,
+  // The PDF fonts and the pdf.js chunk are large, and an officer must be able to print offline.
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  // Files whose name carries their content's hash need no revision of their own.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+  // The page is never answered from the precache directly (that would pin the old build while a
+  // server is there): the network-first route below serves it, with the precached copy as its
+  // fallback.
+  directoryIndex: null,
+  cleanupOutdatedCaches: true,
+  skipWaiting: true,
+  clientsClaim: true,
+  runtimeCaching: [
+    {
+      urlPattern: ({ request }) => request.mode === 'navigate',
+      handler: 'NetworkFirst',
+      options: {
+        cacheName: 'pages',
+        networkTimeoutSeconds: 3,
+        precacheFallback: { fallbackURL: '/index.html' },
+      },
+    },
+  ],
+})
+for (const warning of warnings) console.warn(warning)
+console.log(`service worker: ${count} files precached, ${(size / 1048576).toFixed(1)} MB`)
