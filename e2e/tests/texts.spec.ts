@@ -57,6 +57,7 @@ const LANGUAGES: { code: string; label: string }[] = [
   { code: 'km', label: '\u1797\u17b6\u179f\u17b6\u1781\u17d2\u1798\u17c2\u179a' },
   { code: 'lo', label: '\u0ea5\u0eb2\u0ea7' },
   { code: 'th', label: '\u0e20\u0e32\u0e29\u0e32\u0e44\u0e17\u0e22' },
+  { code: 'zh', label: '\u7b80\u4f53\u4e2d\u6587' },
 ]
 
 for (const { code, label } of LANGUAGES) {

@@ -1,23 +1,25 @@
 import type { ComponentType } from 'react'
 
-import { BeginInspection } from './inspection/BeginInspection'
-import { ContinueInspection } from './inspection/ContinueInspection'
-import { FacilityInfringement } from './inspection/FacilityInfringement'
+import {
+  BeginInspection,
+  ContinueInspection,
+  FacilityInfringement,
+  FacilityRegistered,
+  InspectionFlow,
+  InspectionOnboarding,
+  Search,
+  StepOne,
+  StepThree,
+  StepTwo,
+} from './inspection'
 import { FacilityScore } from './inspection/FacilityScore'
 import { FacilityScoreInformation } from './inspection/FacilityScoreInformation'
-import { FacilityRegistered } from './inspection/FacilityRegistered'
 import { FormFour } from './inspection/FormFour'
 import { FormOne } from './inspection/FormOne'
 import { FormThree } from './inspection/FormThree'
 import { FormTwo } from './inspection/FormTwo'
-import { InspectionFlow } from './inspection/InspectionFlow'
 import { InspectionNotes } from './inspection/InspectionNotes'
-import { InspectionOnboarding } from './inspection/InspectionOnboarding'
 import { ProductionCapacityCalculator } from './inspection/ProductionCapacityCalculator'
-import { Search } from './inspection/Search'
-import { StepOne } from './inspection/StepOne'
-import { StepThree } from './inspection/StepThree'
-import { StepTwo } from './inspection/StepTwo'
 import { placeholderScreen } from './PlaceholderScreen'
 import {
   DetermineSourceCode,
@@ -33,9 +35,7 @@ import {
   SourceCodeSelection,
   SourceFlow,
 } from './source'
-import { HomePage } from './start/HomePage'
-import { LanguageSelection } from './start/LanguageSelection'
-import { WebView } from './start/WebView'
+import { HomePage, LanguageSelection, WebView } from './start'
 
 // Every screen under its route name. Routes whose screen is still to come show a plain screen.
 export const screens = {

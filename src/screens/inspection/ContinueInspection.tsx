@@ -152,8 +152,8 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
           <Button
             buttonContent={formatMessage({ id: 'screen.ContinueInspection.goBack' })}
             onPress={goBack}
-            buttonStyle={filled}
-            buttonTextStyle={whiteText}
+            preset="softRed"
+            buttonTextStyle={styles.buttonLabel}
           />
         </View>
       ) : null}
@@ -185,7 +185,7 @@ export function formatInspectionDate(
 
 const styles = ScaledSheet.create({
   titleBar: {
-    backgroundColor: RawColors.lightContinueInspection,
+    backgroundColor: RawColors.eggshell,
     paddingHorizontal: '24@s',
     paddingVertical: '16@vs',
   },
@@ -193,7 +193,7 @@ const styles = ScaledSheet.create({
   list: { flexGrow: 1, padding: '16@s', gap: '12@vs' },
   card: {
     ...CommonStyles.shadowEffect,
-    backgroundColor: RawColors.white,
+    backgroundColor: RawColors.eggshell,
     borderRadius: '8@ms',
     padding: '16@s',
   },
@@ -205,12 +205,8 @@ const styles = ScaledSheet.create({
   },
   eye: { width: '40@ms', height: '28@ms' },
   line: { ...Fonts.Lato15R, color: RawColors.black, marginTop: '4@vs' },
-  label: Fonts.Lato15B,
+  label: { ...Fonts.Lato15B, color: RawColors.brightRed },
   empty: { ...Fonts.Lato17R, color: RawColors.black, textAlign: 'center', marginTop: '32@vs' },
   footer: { padding: '16@s' },
-  filled: { backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  whiteText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  buttonLabel: Fonts.HelveticaNeue17B,
 })
-
-const filled = () => styles.filled
-const whiteText = () => styles.whiteText

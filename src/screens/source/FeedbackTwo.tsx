@@ -24,9 +24,6 @@ export const RATINGS = [
 
 type FeedbackForm = { comment: string }
 
-const submitButton = () => styles.submit
-const submitText = () => styles.submitText
-
 export function FeedbackTwo(_props: InspectionScreenProps<'FeedbackTwo'>) {
   const { formatMessage } = useIntl()
   const dispatch = useAppDispatch()
@@ -145,8 +142,9 @@ export function FeedbackTwo(_props: InspectionScreenProps<'FeedbackTwo'>) {
           </View>
           <Button
             buttonContent={formatMessage({ id: 'button.submit' })}
-            buttonStyle={submitButton}
-            buttonTextStyle={submitText}
+            preset="sugarCane"
+            buttonStyle={styles.submit}
+            buttonTextStyle={styles.submitText}
             onPress={onSubmit}
           />
           {notSent ? (
@@ -181,8 +179,8 @@ const styles = ScaledSheet.create({
   formBox: { width: '90%' },
   commentBox: { marginBottom: '24@vs' },
   comment: { minHeight: '160@vs', borderRadius: '12@ms', textAlignVertical: 'top' },
-  submit: { width: '90%', backgroundColor: RawColors.sugarCane, borderColor: RawColors.sugarCane },
-  submitText: { ...Fonts.Lato15B, color: RawColors.black },
+  submit: { width: '90%' },
+  submitText: { ...Fonts.Lato15B },
   notSent: {
     ...Fonts.Lato15R,
     color: RawColors.softRed,
