@@ -1,8 +1,9 @@
 import React from 'react'
 import { View } from 'react-native'
 
-import type { Documents, PdfViewerProps } from './types'
+import * as phone from './phone'
 import * as store from './store'
+import type { Documents, PdfViewerProps } from './types'
 
 export type {
   DocumentData,
@@ -11,12 +12,18 @@ export type {
   DocumentTestHooks,
   Documents,
   PdfViewerProps,
+  SaveTarget,
+  ConversionResult,
+  ShareRequest,
 } from './types'
 
 export const putDocument: Documents['putDocument'] = store.putDocument
 export const getDocument: Documents['getDocument'] = store.getDocument
 export const logDocumentRequest: Documents['logDocumentRequest'] = store.logDocumentRequest
 export const documentTestHooks: Documents['documentTestHooks'] = store.documentTestHooks
+export const convertHtmlToPdf: Documents['convertHtmlToPdf'] = phone.convertHtmlToPdf
+export const printPdf: Documents['printPdf'] = phone.printPdf
+export const sharePdf: Documents['sharePdf'] = phone.sharePdf
 
 /**
  * This build has no PDF viewer on the phone: the viewer there needs a native module that the

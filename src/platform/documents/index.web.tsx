@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react'
 import { type LayoutChangeEvent, View } from 'react-native'
 
+import * as browser from './browser'
 import * as store from './store'
 import type { Documents, PdfViewerProps } from './types'
 
@@ -11,12 +12,18 @@ export type {
   DocumentTestHooks,
   Documents,
   PdfViewerProps,
+  SaveTarget,
+  ConversionResult,
+  ShareRequest,
 } from './types'
 
 export const putDocument: Documents['putDocument'] = store.putDocument
 export const getDocument: Documents['getDocument'] = store.getDocument
 export const logDocumentRequest: Documents['logDocumentRequest'] = store.logDocumentRequest
 export const documentTestHooks: Documents['documentTestHooks'] = store.documentTestHooks
+export const convertHtmlToPdf: Documents['convertHtmlToPdf'] = browser.convertHtmlToPdf
+export const printPdf: Documents['printPdf'] = browser.printPdf
+export const sharePdf: Documents['sharePdf'] = browser.sharePdf
 
 type Pdfjs = typeof import('pdfjs-dist/legacy/build/pdf.mjs')
 

@@ -33,9 +33,28 @@ export type PdfViewerProps = {
   testID?: string
 }
 
+/** Where a conversion is to keep its file, when the caller names it. */
+export type SaveTarget = { fileName: string; directory: string }
+
+/** The converter's result; `filePath` is the file to show, print or share. */
+export type ConversionResult = { filePath: string }
+
+export type ShareRequest = {
+  message?: string
+  title?: string
+  /** "file:" followed by the file's path. */
+  url: string
+}
+
 export interface Documents {
   putDocument(path: string, data: DocumentData, html?: string): DocumentEntry
   getDocument(path: string): DocumentEntry | undefined
   logDocumentRequest(request: DocumentRequest): void
   documentTestHooks(): DocumentTestHooks
+  /** Converts an HTML text to a new PDF file; rejects with what failed. */
+  convertHtmlToPdf(html: string, save?: SaveTarget): Promise<ConversionResult>
+  /** Asks the system to print a PDF file; never rejects. */
+  printPdf(filePath: string): Promise<void>
+  /** Opens the share sheet with a PDF file; never rejects. */
+  sharePdf(request: ShareRequest): Promise<void>
 }

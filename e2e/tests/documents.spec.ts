@@ -1,0 +1,274 @@
+import { execFileSync } from 'node:child_process'
+import { readFileSync, writeFileSync } from 'node:fs'
+
+import type { Page } from '@playwright/test'
+
+import { expect, test } from '../harness'
+
+// The inspection documents on the test page's `#documents` view: the all-forms document made by
+// the browser converter and read back with poppler, the editable page in the web view, print,
+// share and a failed conversion. No screen of the app shows documents yet.
+
+const A4 = '595.28 x 841.89'
+const MARGIN = 28.35
+
+async function openDocuments(page: Page, url: string) {
+  const dialogs: string[] = []
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message())
+    void dialog.dismiss()
+  })
+  await page.goto(`${url}#documents`)
+  await expect(page.getByTestId('documents-harness')).toBeVisible()
+  await page.waitForFunction(() => window.__documentsHarness)
+  return dialogs
+}
+
+/** Makes the all-forms document through the page's button and yields its path. */
+async function makeAllForms(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'Make all forms' }).click()
+  const state = page.getByTestId('pdf-state')
+  await expect(state).toHaveText(/^documents\/.+\.pdf$/, { timeout: 60_000 })
+  return (await state.textContent())!
+}
+
+async function savePdf(page: Page, path: string, file: string): Promise<Buffer> {
+  const base64 = await page.evaluate((p) => window.__documentsHarness!.pdfBase64(p), path)
+  const bytes = Buffer.from(base64, 'base64')
+  writeFileSync(file, bytes)
+  return bytes
+}
+
+const run = (command: string, ...args: string[]) =>
+  execFileSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 })
+const squeeze = (text: string) => text.replace(/\s+/g, '')
+
+type Word = { page: number; xMin: number; yMin: number; xMax: number; yMax: number; text: string }
+
+function wordsOf(file: string): Word[] {
+  const html = run('pdftotext', '-bbox', file, '-')
+  const words: Word[] = []
+  let page = 0
+  for (const line of html.split('\n')) {
+    if (line.includes('<page ')) page++
+    const match =
+      /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">(.*)<\/word>/.exec(
+        line,
+      )
+    if (match) {
+      const [, xMin, yMin, xMax, yMax, text] = match
+      words.push({ page, xMin: +xMin, yMin: +yMin, xMax: +xMax, yMax: +yMax, text })
+    }
+  }
+  return words
+}
+
+const requests = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __appTest: { documents: { requests: unknown[] } } }).__appTest
+        .documents.requests,
+  )
+
+test.describe('inspection documents', () => {
+  test('the all-forms document: every text as typed, a page per form and species, A4, embedded subsets, the long note whole within the margins', async ({
+    page,
+    harnessUrl,
+  }, testInfo) => {
+    const dialogs = await openDocuments(page, harnessUrl)
+    const path = await makeAllForms(page)
+    const file = testInfo.outputPath('all-forms.pdf')
+    await savePdf(page, path, file)
+
+    const info = run('pdfinfo', '-f', '1', '-l', '99', file)
+    const pages = Number(/Pages:\s+(\d+)/.exec(info)![1])
+    // Forms One, Two, three species' Form Three, Form Four, and the notes over two pages or more.
+    expect(pages).toBeGreaterThanOrEqual(8)
+    const sizes = [...info.matchAll(/Page\s+\d+ size:\s+([\d.]+ x [\d.]+)/g)].map((m) => m[1])
+    expect(sizes).toEqual(Array(pages).fill(A4))
+
+    // Every face is an embedded subset; none is drawn as Type 3.
+    const fonts = run('pdffonts', file).split('\n').slice(2).filter(Boolean)
+    expect(fonts.length).toBeGreaterThanOrEqual(5)
+    for (const row of fonts) {
+      expect(row).toMatch(/^[A-Z]{6}\+\S+\s+CID TrueType\s+Identity-H\s+yes yes yes/)
+    }
+    for (const family of [
+      'NotoSans-',
+      'NotoSansThai',
+      'NotoSansKhmer',
+      'NotoSansLao',
+      'NotoSansSC',
+    ]) {
+      expect(fonts.some((row) => row.includes(family))).toBe(true)
+    }
+
+    // Text comes back as typed, in every script, labels and values alike.
+    const text = squeeze(run('pdftotext', '-raw', file, '-'))
+    const { labels, values } = await page.evaluate(() => window.__documentsHarness!.expected())
+    const missing = [...labels, ...values].filter((part) => !text.includes(squeeze(part)))
+    expect(missing).toEqual([])
+    expect(text).toContain(squeeze('ដោយក្រពើ'))
+    expect(text).not.toContain(squeeze('េដាយ'))
+
+    // Each form and each species begins its page; nothing follows the notes.
+    const pageText = (n: number) =>
+      squeeze(run('pdftotext', '-raw', '-f', String(n), '-l', String(n), file, '-'))
+    const species = ['Cá sấu nước ngọt', 'จระเข้น้ำจืด', 'ដោយក្រពើ']
+    expect(pageText(1)).toMatch(/^FORM1BACKGROUNDINFORMATION/)
+    expect(pageText(2)).toMatch(/^FORM2FACILITYINFORMATION/)
+    for (const [index, name] of species.entries()) {
+      expect(pageText(3 + index)).toMatch(/^FORM3SPECIESINFORMATION/)
+      expect(pageText(3 + index)).toContain(squeeze(`Species: ${name}`))
+    }
+    expect(pageText(6)).toMatch(/^FORM4FACILITYSCORE/)
+    expect(pageText(7)).toMatch(/^INSPECTIONNOTES\+PHOTOS/)
+    expect(pageText(pages)).toMatch(/Line90:.*lastvisit\.$/)
+
+    // Every word stands inside the margins, so no line runs off a page or across a break, and
+    // the long note reads whole across its pages.
+    const words = wordsOf(file)
+    const outside = words.filter(
+      (w) =>
+        w.xMin < MARGIN - 1 ||
+        w.yMin < MARGIN - 1 ||
+        w.xMax > 595.28 - MARGIN + 1 ||
+        w.yMax > 841.89 - MARGIN + 1,
+    )
+    expect(outside).toEqual([])
+    const notes = words
+      .filter((w) => w.page >= 7)
+      .map((w) => w.text)
+      .join('')
+    const note = await page.evaluate(() => window.__documentsHarness!.expected().values.at(-1)!)
+    expect(notes).toContain(squeeze(note))
+
+    // The preview shows every page.
+    await expect(page.locator('[data-testid="pdf-pages"] .pdfPage')).toHaveCount(pages)
+    expect(dialogs).toEqual([])
+  })
+
+  test('edit page in the web view: a message per change with the whole value, stored markup shown and sent back exactly, foreign posts ignored', async ({
+    page,
+    harnessUrl,
+  }) => {
+    const dialogs = await openDocuments(page, harnessUrl)
+    const frame = page.frameLocator('[data-testid="edit-page"] iframe')
+    const messages = page.getByTestId('edit-messages')
+    const received = async () =>
+      ((await messages.textContent()) ?? '')
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line) as { name: string; value: string })
+
+    const owner = frame.locator('input[name="facilityOwner"]')
+    await expect(owner).toHaveValue('a"b&<c')
+    await expect(frame.locator('input[name="facilityName"]')).toHaveValue(
+      await page.getByTestId('hostile-name').innerText(),
+    )
+    // The page sends nothing at load.
+    expect(await received()).toEqual([])
+
+    await owner.click()
+    await owner.press('End')
+    await owner.pressSequentially('xyz')
+    await expect
+      .poll(received)
+      .toEqual(
+        ['x', 'xy', 'xyz'].map((tail) => ({ name: 'facilityOwner', value: `a"b&<c${tail}` })),
+      )
+    await owner.fill('a"b&<c')
+    await expect
+      .poll(async () => (await received()).at(-1))
+      .toEqual({ name: 'facilityOwner', value: 'a"b&<c' })
+
+    const expectLast = (message: { name: string; value: string }) =>
+      expect.poll(async () => (await received()).at(-1)).toEqual(message)
+    await frame.locator('[id="formTwo.animalKeptAtOtherLocation.yes"]').check()
+    await expectLast({ name: 'formTwo.animalKeptAtOtherLocation', value: 'YES' })
+    await frame.locator('input[name="formThree.2.whenDidYouBreedThisSpecies"]').fill('2021-03-04')
+    await expectLast({ name: 'formThree.2.whenDidYouBreedThisSpecies', value: '2021-03-04' })
+    // A half-typed number reports as empty: the editors must check the count before they save.
+    const staff = frame.locator('input[name="formTwo.staffHours.partTimeStaffs"]')
+    await staff.fill('')
+    await staff.pressSequentially('4e')
+    await expect
+      .poll(async () => (await received()).slice(-2))
+      .toEqual([
+        { name: 'formTwo.staffHours.partTimeStaffs', value: '4' },
+        { name: 'formTwo.staffHours.partTimeStaffs', value: '' },
+      ])
+
+    // Posts from the app's own window and from another frame change nothing.
+    const before = (await received()).length
+    await page.evaluate(() => {
+      window.postMessage(JSON.stringify({ name: 'fromApp', value: 'x' }), '*')
+      const other = document.createElement('iframe')
+      other.srcdoc = `<script>parent.postMessage(JSON.stringify({ name: 'fromOtherFrame', value: 'x' }), '*')</script>`
+      document.body.appendChild(other)
+    })
+    await owner.press('End')
+    await owner.pressSequentially('!')
+    await expectLast({ name: 'facilityOwner', value: 'a"b&<c!' })
+    const after = await received()
+    expect(after).toHaveLength(before + 1)
+    expect(after.some((m) => m.name.startsWith('from'))).toBe(false)
+    expect(dialogs).toEqual([])
+  })
+
+  test('print and share are logged, the download holds the same bytes; a failed conversion gives err, then conversion works again', async ({
+    page,
+    harnessUrl,
+  }, testInfo) => {
+    await openDocuments(page, harnessUrl)
+    const path = await makeAllForms(page)
+    const bytes = await savePdf(page, path, testInfo.outputPath('made.pdf'))
+
+    await page.getByRole('button', { name: 'Print' }).click()
+    await expect.poll(() => requests(page)).toContainEqual({ kind: 'print', path, ok: true })
+
+    const download = page.waitForEvent('download')
+    await page.getByRole('button', { name: 'Share' }).click()
+    const file = await download
+    expect(file.suggestedFilename()).toBe(path.split('/').pop())
+    expect(readFileSync((await file.path())!)).toEqual(bytes)
+    await expect
+      .poll(() => requests(page))
+      .toContainEqual({ kind: 'share', path, ok: true, detail: 'download' })
+
+    await page.evaluate(async () => {
+      await window.__documentsHarness!.print('documents/none.pdf')
+      await window.__documentsHarness!.share('documents/none.pdf')
+    })
+    const log = await requests(page)
+    expect(log).toContainEqual(
+      expect.objectContaining({ kind: 'print', path: 'documents/none.pdf', ok: false }),
+    )
+    expect(log).toContainEqual(
+      expect.objectContaining({ kind: 'share', path: 'documents/none.pdf', ok: false }),
+    )
+
+    await page.evaluate(() => window.__documentsHarness!.failConversion(true))
+    await page.getByRole('button', { name: 'Make all forms' }).click()
+    await expect(page.getByTestId('pdf-state')).toHaveText(/^error: The PDF could not be made: /)
+    expect(await requests(page)).toContainEqual(
+      expect.objectContaining({ kind: 'convert', path: null, ok: false }),
+    )
+    // The earlier file is still there, and no layout frame is left behind.
+    expect(
+      Buffer.from(
+        await page.evaluate((p) => window.__documentsHarness!.pdfBase64(p), path),
+        'base64',
+      ),
+    ).toEqual(bytes)
+    expect(await page.locator('iframe[sandbox="allow-same-origin"]').count()).toBe(0)
+
+    await page.evaluate(() => window.__documentsHarness!.failConversion(false))
+    const again = await makeAllForms(page)
+    expect(again).not.toBe(path)
+    const converted = (await requests(page)).filter(
+      (r) => (r as { kind: string }).kind === 'convert',
+    )
+    expect(converted.map((r) => (r as { ok: boolean }).ok)).toEqual([true, false, true])
+  })
+})

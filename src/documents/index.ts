@@ -1,0 +1,18 @@
+// Inspection documents: templates rendered to HTML, their label tables, PDF generation and the
+// editable page of the summary editors.
+export * from './templates'
+export * from './formLabelTables'
+export { useResolvedTable, type ResolvedTable } from './useResolvedTable'
+export {
+  generatePdf,
+  requestWritePermission,
+  type GenerationRequest,
+  type PdfResult,
+} from './generatePdf'
+export { useCreatePdf, type CreatePdf, type PdfState } from './useCreatePdf'
+export {
+  escapeAttribute,
+  getInputFieldElementForFormSummary,
+  type EditableInputArgs,
+} from './editableInput'
+export { parseSummaryEditMessage, summaryEditPage, type SummaryEditMessage } from './editPage'

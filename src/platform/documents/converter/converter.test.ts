@@ -1,0 +1,133 @@
+import { type Coverage, matchFace, splitByFace } from './faces'
+import type { BoxItem, Item, Layout } from './model'
+import { paginate } from './paginate'
+
+const PAGE = 100
+
+const box = (top: number, bottom: number): BoxItem => ({
+  kind: 'box',
+  left: 0,
+  right: 10,
+  top,
+  bottom,
+  fill: [0, 0, 0, 1],
+  edges: {},
+})
+
+/** A layout of text lines of 10 px, each kept whole, plus any other spans and breaks. */
+function lines(tops: number[], extra: Partial<Layout> = {}): Layout {
+  const items: Item[] = tops.map((top) => box(top, top + 10))
+  return {
+    items: [...items, ...(extra.items ?? [])],
+    keep: [...tops.map((top) => [top, top + 10] as const), ...(extra.keep ?? [])],
+    breaks: extra.breaks ?? [],
+  }
+}
+
+const windows = (layout: Layout) => paginate(layout, PAGE).map(({ top, bottom }) => [top, bottom])
+
+describe('paginate', () => {
+  it.each<[string, Layout, number[][]]>([
+    ['an empty document has one blank page', { items: [], keep: [], breaks: [] }, [[0, PAGE]]],
+    [
+      'a break ends its page',
+      lines([0, 20, 40], { breaks: [30] }),
+      [
+        [0, 30],
+        [30, 50],
+      ],
+    ],
+    ['a break with nothing after it adds no page', lines([0, 20], { breaks: [30] }), [[0, 30]]],
+    [
+      'a full page is cut between lines, never through one',
+      lines([0, 45, 95, 110]),
+      [
+        [0, 95],
+        [95, 120],
+      ],
+    ],
+    [
+      'a row shorter than a page moves whole to the next page',
+      lines([0, 60, 75, 92], { keep: [[55, 102]] }),
+      [
+        [0, 55],
+        [55, 102],
+      ],
+    ],
+    [
+      'a row taller than a page is cut between its lines',
+      lines([0, 50, 95, 140], { keep: [[0, 160]] }),
+      [
+        [0, 95],
+        [95, 150],
+      ],
+    ],
+  ])('%s', (_, layout, expected) => {
+    expect(windows(layout)).toEqual(expected)
+  })
+
+  it('a tall block with a background spans both pages, its lines kept whole', () => {
+    const layout = lines([5, 50, 95, 130], { items: [box(0, 150)] })
+    expect(windows(layout)).toEqual([
+      [0, 95],
+      [95, 150],
+    ])
+  })
+})
+
+describe('face choice', () => {
+  it.each([
+    [400, false, 'sans', false, false],
+    [700, false, 'sansBold', false, false],
+    [400, true, 'sansItalic', false, false],
+    [700, true, 'sansItalic', true, false],
+  ] as const)(
+    'weight %p italic %p: %p (bold synthesised %p)',
+    (weight, italic, key, fakeBold, fakeItalic) => {
+      expect(matchFace('DocSans', weight, italic)).toEqual({ key, fakeBold, fakeItalic })
+    },
+  )
+
+  it('italic text in a family without italics is slanted by hand', () => {
+    expect(matchFace('DocThai', 700, true)).toEqual({
+      key: 'thaiBold',
+      fakeBold: false,
+      fakeItalic: true,
+    })
+    expect(matchFace('DocChinese', 700, false)).toEqual({
+      key: 'chinese',
+      fakeBold: true,
+      fakeItalic: false,
+    })
+  })
+
+  // Each face covers one script; the Latin face also has the blank, digits and marks.
+  const covers: Coverage = (key, codePoint) => {
+    const char = String.fromCodePoint(codePoint)
+    if (key === 'sans') return /[\u0000-\u024f\u0300-\u036f\u1ea0-\u1ef9\u00a0]/.test(char)
+    if (key === 'thai') return /[\u0e00-\u0e7f]/.test(char)
+    if (key === 'khmer') return /[\u1780-\u17ff\u200b]/.test(char)
+    if (key === 'chinese') return /[\u4e00-\u9fff]/.test(char)
+    return false
+  }
+  const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' })
+  const runs = (text: string) =>
+    splitByFace(text, 400, false, covers, segmenter).map(({ start, end, face }) => [
+      text.slice(start, end),
+      face.key,
+    ])
+
+  it('splits a line into runs by script, keeping each cluster whole and blanks with the run before', () => {
+    expect(runs('Croc น้ำ ដោយ 鳄')).toEqual([
+      ['Croc ', 'sans'],
+      ['น้ำ ', 'thai'],
+      ['ដោយ ', 'khmer'],
+      ['鳄', 'chinese'],
+    ])
+  })
+
+  it('a decomposed Vietnamese letter stays with its base; a character no face has goes to the first', () => {
+    expect(runs('Vie\u0323\u0302t')).toEqual([['Vie\u0323\u0302t', 'sans']])
+    expect(runs('a한b')).toEqual([['a한b', 'sans']])
+  })
+})

@@ -1,0 +1,131 @@
+import { AREA_HEIGHT, AREA_WIDTH, drawPdf } from './draw'
+import { type FaceKey, FAMILIES } from './faces'
+import { type Faces, fontFaceRules, loadFaces } from './fonts'
+import { readLayout } from './layout'
+import { paginate } from './paginate'
+
+// The browser's converter: lays the HTML out in a hidden frame at page width with the bundled
+// faces, reads the layout back and draws it as a vector PDF. See src/documents/README.md.
+
+function frameDocument(html: string, faces: Faces): string {
+  const families = FAMILIES.map((family) => `"${family}"`).join(', ')
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><style>' +
+    fontFaceRules(faces) +
+    `\nhtml { font-family: ${families}; color: black; background: white; }` +
+    `\n* { font-family: ${families} !important; }` +
+    '\n</style></head><body>' +
+    html +
+    '</body></html>'
+  )
+}
+
+const coverages = new WeakMap<Faces, (key: FaceKey, codePoint: number) => boolean>()
+
+/** Whether a face has a character, remembered: the same few characters are asked again and again. */
+function coverage(faces: Faces) {
+  let covers = coverages.get(faces)
+  if (!covers) {
+    const known = new Map<string, boolean>()
+    covers = (key, codePoint) => {
+      const id = `${key}:${codePoint}`
+      let has = known.get(id)
+      if (has === undefined) {
+        has = faces[key].font.hasGlyphForCodePoint(codePoint)
+        known.set(id, has)
+      }
+      return has
+    }
+    coverages.set(faces, covers)
+  }
+  return covers
+}
+
+// One frame serves every document of the page: a new document would load and check every face
+// again (most of a second for the Chinese one), while the frame's own document keeps them.
+let frame: HTMLIFrameElement | null = null
+
+async function layoutFrame(faces: Faces): Promise<Document> {
+  const kept = frame?.isConnected ? frame.contentDocument : null
+  if (kept?.body) return kept
+  const fresh = document.createElement('iframe')
+  frame = fresh
+  // No script runs in the frame: only this page reads its layout.
+  fresh.setAttribute('sandbox', 'allow-same-origin')
+  fresh.setAttribute('aria-hidden', 'true')
+  fresh.tabIndex = -1
+  Object.assign(fresh.style, {
+    position: 'fixed',
+    left: '-20000px',
+    top: '0',
+    width: `${AREA_WIDTH}px`,
+    height: `${Math.ceil(AREA_HEIGHT)}px`,
+    border: '0',
+    opacity: '0',
+    pointerEvents: 'none',
+  })
+  const loaded = new Promise<void>((resolve) =>
+    fresh.addEventListener('load', () => resolve(), { once: true }),
+  )
+  fresh.srcdoc = frameDocument('', faces)
+  document.body.appendChild(fresh)
+  await loaded
+  const doc = fresh.contentDocument
+  if (!doc?.body) throw new Error('The layout frame did not open')
+  return doc
+}
+
+/** Removes the layout frame; the next document makes a new one. */
+export function discardFrame() {
+  frame?.remove()
+  frame = null
+}
+
+async function layOut(html: string, faces: Faces) {
+  try {
+    const doc = await layoutFrame(faces)
+    doc.body.innerHTML = html
+    // Every face in use must have loaded, or the layout would be measured with another font.
+    void doc.body.offsetHeight
+    await doc.fonts.ready
+    const failed = [...doc.fonts].filter((font) => font.status === 'error')
+    if (failed.length > 0) {
+      throw new Error(`The font ${failed.map((font) => font.family).join(', ')} did not load`)
+    }
+    const sans = faces.sans.font
+    const sansBold = faces.sansBold.font
+    const italic = faces.sansItalic.font
+    const layout = readLayout(doc, {
+      covers: coverage(faces),
+      metrics: (bold, oblique) => {
+        const font = oblique ? italic : bold ? sansBold : sans
+        return { ascent: font.ascent / font.unitsPerEm, descent: -font.descent / font.unitsPerEm }
+      },
+    })
+    doc.body.replaceChildren()
+    return layout
+  } catch (error) {
+    discardFrame()
+    throw error
+  }
+}
+
+// Documents are made one at a time: they share the frame.
+let queue: Promise<unknown> = Promise.resolve()
+
+/** The PDF of an HTML text, as bytes; rejects with what failed. */
+export function renderPdf(html: string): Promise<Uint8Array> {
+  const made = queue.then(async () => {
+    const faces = await loadFaces()
+    const layout = await layOut(html, faces)
+    const pages = paginate(layout, AREA_HEIGHT)
+    try {
+      return await drawPdf(layout.items, pages, faces)
+    } catch (error) {
+      discardFrame()
+      throw error
+    }
+  })
+  queue = made.catch(() => undefined)
+  return made
+}
