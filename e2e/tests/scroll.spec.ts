@@ -75,6 +75,9 @@ const ROWS: Row[] = [
     inInspection: true,
     steps: [{ press: 'CONTINUE WITH STEP 1' }],
   },
+  // Refused on an empty page: nothing is stored for the rows after it.
+  { route: 'FormOne', inInspection: true, steps: [{ press: 'CONTINUE' }] },
+  { route: 'FormTwo', inInspection: true, steps: [{ see: 'VIEW FORM 2 SUMMARY' }] },
   {
     route: 'Q4MoreInfo',
     inInspection: true,

@@ -22,6 +22,8 @@ const INSPECTION_ROUTES = [
   'BeginInspection',
   'FacilityRegistered',
   'FacilityInfringement',
+  'FormOne',
+  'FormTwo',
   'Q4MoreInfo',
   'Q9MoreInfo',
   'Q1MoreInfo',

@@ -7,7 +7,9 @@ import { FacilityScore } from './inspection/FacilityScore'
 import { FacilityScoreInformation } from './inspection/FacilityScoreInformation'
 import { FacilityRegistered } from './inspection/FacilityRegistered'
 import { FormFour } from './inspection/FormFour'
+import { FormOne } from './inspection/FormOne'
 import { FormThree } from './inspection/FormThree'
+import { FormTwo } from './inspection/FormTwo'
 import { InspectionFlow } from './inspection/InspectionFlow'
 import { InspectionNotes } from './inspection/InspectionNotes'
 import { InspectionOnboarding } from './inspection/InspectionOnboarding'
@@ -58,8 +60,8 @@ export const screens = {
   NoExport,
   InspectionNotes,
   FeedbackTwo,
-  FormOne: placeholderScreen('FormOne'),
-  FormTwo: placeholderScreen('FormTwo'),
+  FormOne,
+  FormTwo,
   FormThree,
   FormFour,
   FacilityScore,
