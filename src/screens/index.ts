@@ -10,6 +10,8 @@ import { FormFour } from './inspection/FormFour'
 import { FormOne } from './inspection/FormOne'
 import { FormThree } from './inspection/FormThree'
 import { FormTwo } from './inspection/FormTwo'
+import { FormTwoSummary } from './inspection/FormTwoSummary'
+import { FormTwoSummaryEdit } from './inspection/FormTwoSummary/Edit'
 import { InspectionFlow } from './inspection/InspectionFlow'
 import { InspectionNotes } from './inspection/InspectionNotes'
 import { InspectionOnboarding } from './inspection/InspectionOnboarding'
@@ -70,8 +72,8 @@ export const screens = {
   FacilityRegistered,
   FormOneSummary: placeholderScreen('FormOneSummary'),
   FormOneSummaryEdit: placeholderScreen('FormOneSummaryEdit'),
-  FormTwoSummary: placeholderScreen('FormTwoSummary'),
-  FormTwoSummaryEdit: placeholderScreen('FormTwoSummaryEdit'),
+  FormTwoSummary,
+  FormTwoSummaryEdit,
   FormThreeSummary: placeholderScreen('FormThreeSummary'),
   FormThreeSummaryEdit: placeholderScreen('FormThreeSummaryEdit'),
   Q4MoreInfo,
