@@ -8,7 +8,11 @@ import { FacilityScoreInformation } from './inspection/FacilityScoreInformation'
 import { FacilityRegistered } from './inspection/FacilityRegistered'
 import { FormFour } from './inspection/FormFour'
 import { FormOne } from './inspection/FormOne'
+import { FormOneSummary } from './inspection/FormOneSummary'
+import { FormOneSummaryEdit } from './inspection/FormOneSummary/Edit'
 import { FormThree } from './inspection/FormThree'
+import { FormThreeSummary } from './inspection/FormThreeSummary'
+import { FormThreeSummaryEdit } from './inspection/FormThreeSummary/Edit'
 import { FormTwo } from './inspection/FormTwo'
 import { FormTwoSummary } from './inspection/FormTwoSummary'
 import { FormTwoSummaryEdit } from './inspection/FormTwoSummary/Edit'
@@ -70,12 +74,12 @@ export const screens = {
   FacilityScoreInformation,
   BeginInspection,
   FacilityRegistered,
-  FormOneSummary: placeholderScreen('FormOneSummary'),
-  FormOneSummaryEdit: placeholderScreen('FormOneSummaryEdit'),
+  FormOneSummary,
+  FormOneSummaryEdit,
   FormTwoSummary,
   FormTwoSummaryEdit,
-  FormThreeSummary: placeholderScreen('FormThreeSummary'),
-  FormThreeSummaryEdit: placeholderScreen('FormThreeSummaryEdit'),
+  FormThreeSummary,
+  FormThreeSummaryEdit,
   Q4MoreInfo,
   Q9MoreInfo,
   Q1MoreInfo,
