@@ -43,7 +43,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name
 const stackRoutes = () =>
   navigationRef
     .getRootState()
-    .routes.at(-1)
+    ?.routes.at(-1)
     ?.state?.routes.map((r) => r.name)
 
 const settle = async () => {
@@ -174,7 +174,7 @@ describe('a summary editor', () => {
 
     const formOne = get('FormOne')[0]
     expect(formOne).toMatchObject({
-      _id: stored.stepOne.formOne!._id,
+      _id: stored.stepOne?.formOne?._id,
       facilityName: 'Blue Farm',
       dateOfInspection: String(Date.UTC(2030, 0, 2)),
       typeOfInspection: ['FOLLOWUP_INSPECTION'],
