@@ -2,6 +2,9 @@ import type { ComponentType } from 'react'
 
 import { BeginInspection } from './inspection/BeginInspection'
 import { ContinueInspection } from './inspection/ContinueInspection'
+import { ExampleDialogueConsentFormStep2 } from './inspection/ExampleDialogue/ConsentForm'
+import { ExampleDialogueStep2 } from './inspection/ExampleDialogue/StepTwo'
+import { ExampleDialogueStep3 } from './inspection/ExampleDialogue/StepThree'
 import { FacilityInfringement } from './inspection/FacilityInfringement'
 import { FacilityScore } from './inspection/FacilityScore'
 import { FacilityScoreInformation } from './inspection/FacilityScoreInformation'
@@ -22,9 +25,9 @@ import { InspectionOnboarding } from './inspection/InspectionOnboarding'
 import { ProductionCapacityCalculator } from './inspection/ProductionCapacityCalculator'
 import { Search } from './inspection/Search'
 import { StepOne } from './inspection/StepOne'
+import { StepSummary } from './inspection/StepSummary'
 import { StepThree } from './inspection/StepThree'
 import { StepTwo } from './inspection/StepTwo'
-import { placeholderScreen } from './PlaceholderScreen'
 import {
   DetermineSourceCode,
   FeedbackOne,
@@ -43,7 +46,7 @@ import { HomePage } from './start/HomePage'
 import { LanguageSelection } from './start/LanguageSelection'
 import { WebView } from './start/WebView'
 
-// Every screen under its route name. Routes whose screen is still to come show a plain screen.
+// Every screen under its route name.
 export const screens = {
   LanguageSelection,
   HomePage,
@@ -58,9 +61,9 @@ export const screens = {
   StepThree,
   SourceCodeSelection,
   ContinueInspection,
-  ExampleDialogueStep3: placeholderScreen('ExampleDialogueStep3'),
-  ExampleDialogueStep2: placeholderScreen('ExampleDialogueStep2'),
-  ExampleDialogueConsentFormStep2: placeholderScreen('ExampleDialogueConsentFormStep2'),
+  ExampleDialogueStep3,
+  ExampleDialogueStep2,
+  ExampleDialogueConsentFormStep2,
   SourceCode,
   FeedbackOne,
   NoExport,
@@ -86,6 +89,6 @@ export const screens = {
   MoreInformation,
   FacilityInfringement,
   ProductionCapacityCalculator,
-  StepSummary: placeholderScreen('StepSummary'),
+  StepSummary,
   Search,
 } satisfies Record<string, ComponentType<any>>
