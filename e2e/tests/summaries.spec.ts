@@ -82,3 +82,45 @@ test('Form Three: a date picked west of UTC prints as that day', async ({ page }
   await tab(page, 'EDIT INFORMATION').click()
   await expect(acquired).toHaveValue('2021-03-04')
 })
+
+type Request = { kind: string; path: string | null; ok: boolean }
+const requests = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __appTest: { documents?: { requests: Request[] } } }).__appTest
+        .documents?.requests ?? [],
+  )
+
+test('the step summary makes the all-forms document once and prints and shares it', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  await seedInspections(page, [inspectionRecord(['Python regius', 'Crocodile', 'Gharial'])])
+  await continueInspection(page)
+  await openRoute(page, 'StepSummary')
+  await page.getByRole('button', { name: 'PRINT FORMS' }).click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print'])
+  await page.getByRole('button', { name: 'SHARE FORMS' }).click()
+  await page.getByRole('button', { name: 'PRINT FORMS' }).click()
+  await expect.poll(async () => (await requests(page)).length).toBe(4)
+  const [made, ...sent] = await requests(page)
+  expect(made.ok).toBe(true)
+  expect(sent.map((r) => [r.kind, r.path])).toEqual([
+    ['print', made.path],
+    ['share', made.path],
+    ['print', made.path],
+  ])
+})
+
+test('the step-two dialogue prints with the names typed', async ({ page }) => {
+  await seedInspections(page, [inspectionRecord(['Python regius'])])
+  await continueInspection(page)
+  await openRoute(page, 'ExampleDialogueStep2')
+  await page.getByPlaceholder('Your name').fill('Ann Lee')
+  await page.getByRole('button', { name: 'PRINT', exact: true }).click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print'])
+})

@@ -35,6 +35,16 @@ const INSPECTION_ROUTES = [
   'FacilityScore',
   'FacilityScoreInformation',
   'ProductionCapacityCalculator',
+  'FormOneSummary',
+  'FormOneSummaryEdit',
+  'FormTwoSummary',
+  'FormTwoSummaryEdit',
+  'FormThreeSummary',
+  'FormThreeSummaryEdit',
+  'ExampleDialogueStep2',
+  'ExampleDialogueConsentFormStep2',
+  'ExampleDialogueStep3',
+  'StepSummary',
 ]
 
 const ROUTE_PARAMS: Record<string, object> = {

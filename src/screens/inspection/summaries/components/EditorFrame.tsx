@@ -74,7 +74,7 @@ export function EditorFrame({ titleId, page, onMessage, onSave, onDiscard }: Edi
             testID="summary-edit-page"
           />
           {loadedPage !== page ? (
-            <View style={styles.loading} pointerEvents="none">
+            <View style={styles.loading} pointerEvents="none" testID="summary-edit-loading">
               <Loader visible />
             </View>
           ) : null}
