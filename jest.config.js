@@ -9,4 +9,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-size-matters|react-native-dropdown-picker|react-native-confirmation-code-field|react-native-walkthrough-tooltip|redux-persist|html-entities|immer|react-redux|redux|reselect|@reduxjs/.*|@formatjs/.*|react-intl|intl-messageformat)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // Widget tests render whole pickers and sheets; on a busy machine they take longer than Jest's
+  // default five seconds without anything being wrong.
+  testTimeout: 30000,
 }

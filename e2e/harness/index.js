@@ -1,6 +1,6 @@
 // A test-only web page: a form of every field widget inside the app's providers; at `#device`,
-// the PDF preview and the image picker sheet; at `#documents`, the inspection documents. The browser tests build it on its own
-// (e2e/harness.ts); the app has no route to it.
+// the PDF preview and the image picker sheet; at `#documents`, the inspection documents. The
+// browser tests build it on its own (e2e/harness.ts); the app has no route to it.
 import { AppRegistry } from 'react-native'
 
 import { DeviceHarness } from './DeviceHarness'
