@@ -53,11 +53,20 @@ test('Form One: the summary shows the PDF, the editor stores a correction', asyn
   await expect(pdfText(page)).toContainText('ROUTINE INSPECTION')
 })
 
-test('Form One: the header chevron and Discard write nothing', async ({ page }) => {
+test('Form One: the header chevron, the back button and Discard write nothing', async ({
+  page,
+}) => {
   await openFormOneSummary(page)
   await tab(page, 'EDIT INFORMATION').click()
   await editPage(page).locator('input[name="facilityName"]').fill('Blue Farm')
   await shown(page, 'header-back').click()
+  await expect(pdfText(page)).toContainText('Green Farm', { timeout: 60_000 })
+  // The hardware back button (Escape in the browser) does the same.
+  await tab(page, 'EDIT INFORMATION').click()
+  await editPage(page).locator('input[name="facilityName"]').fill('Blue Farm')
+  // Typing left the focus in the page's frame; the key goes to the app.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  await page.keyboard.press('Escape')
   await expect(pdfText(page)).toContainText('Green Farm', { timeout: 60_000 })
 
   await tab(page, 'EDIT INFORMATION').click()
