@@ -14,13 +14,11 @@ import {
   usePrintWhenMade,
 } from './shared'
 
-const PREFIX = 'screen.ExampleDialogueConsentFormStep2'
-
 export function ExampleDialogueConsentFormStep2(
   _props: InspectionScreenProps<'ExampleDialogueConsentFormStep2'>,
 ) {
   const { formatMessage } = useIntl()
-  const t = (key: string) => formatMessage({ id: `${PREFIX}.${key}` })
+  const t = (id: string) => formatMessage({ id })
   const { navigate } = useAppNavigation()
   const content = useResolvedTable(contentConsent)
   const createPdf = usePrintWhenMade()
@@ -28,9 +26,9 @@ export function ExampleDialogueConsentFormStep2(
   const [name, setName] = useState<string | undefined>(undefined)
   const [legislation, setLegislation] = useState<string | undefined>(undefined)
 
-  const paragraph = (key: string) => (
-    <Text key={key} style={styles.paragraph}>
-      {t(key)}
+  const paragraph = (id: string) => (
+    <Text key={id} style={styles.paragraph}>
+      {t(id)}
     </Text>
   )
   return (
@@ -38,16 +36,34 @@ export function ExampleDialogueConsentFormStep2(
       <Container.ScrollView contentContainerStyle={styles.content}>
         <DialogueHeading secondId="screen.ExampleDialogueConsent.header" />
         <View style={styles.row}>
-          <Text style={[styles.paragraph, styles.bold]}>{t('contentOne')}</Text>
+          <Text style={[styles.paragraph, styles.bold]}>
+            {t('screen.ExampleDialogueConsentFormStep2.contentOne')}
+          </Text>
           <View style={styles.rowInput}>
-            <TextInput value={name} onChange={setName} placeholder={t('namePlaceHolder')} />
+            <TextInput
+              value={name}
+              onChange={setName}
+              placeholder={t('screen.ExampleDialogueConsentFormStep2.namePlaceHolder')}
+            />
           </View>
         </View>
-        {['contentTwo', 'contentThree', 'contentFour', 'contentFive', 'contentSixOne'].map(
-          paragraph,
-        )}
-        <TextInput value={legislation} onChange={setLegislation} placeholder={t('contentSeven')} />
-        {['contentEight', 'contentNine', 'contentTen'].map(paragraph)}
+        {[
+          'screen.ExampleDialogueConsentFormStep2.contentTwo',
+          'screen.ExampleDialogueConsentFormStep2.contentThree',
+          'screen.ExampleDialogueConsentFormStep2.contentFour',
+          'screen.ExampleDialogueConsentFormStep2.contentFive',
+          'screen.ExampleDialogueConsentFormStep2.contentSixOne',
+        ].map(paragraph)}
+        <TextInput
+          value={legislation}
+          onChange={setLegislation}
+          placeholder={t('screen.ExampleDialogueConsentFormStep2.contentSeven')}
+        />
+        {[
+          'screen.ExampleDialogueConsentFormStep2.contentEight',
+          'screen.ExampleDialogueConsentFormStep2.contentNine',
+          'screen.ExampleDialogueConsentFormStep2.contentTen',
+        ].map(paragraph)}
         <View style={styles.buttons}>
           <DialogueButton
             label={formatMessage({ id: 'button.print' })}

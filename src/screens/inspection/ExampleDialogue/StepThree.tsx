@@ -8,7 +8,12 @@ import { type InspectionScreenProps, useAppNavigation } from '#/navigation'
 
 import { DialogueButton, DialogueHeading, dialogueStyles as styles } from './shared'
 
-const PARAGRAPHS = ['contentOne', 'contentTwo', 'contentThree', 'contentFour']
+const PARAGRAPHS = [
+  'screen.ExampleDialogueStep3.contentOne',
+  'screen.ExampleDialogueStep3.contentTwo',
+  'screen.ExampleDialogueStep3.contentThree',
+  'screen.ExampleDialogueStep3.contentFour',
+]
 
 export function ExampleDialogueStep3(_props: InspectionScreenProps<'ExampleDialogueStep3'>) {
   const { formatMessage } = useIntl()
@@ -17,9 +22,9 @@ export function ExampleDialogueStep3(_props: InspectionScreenProps<'ExampleDialo
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <DialogueHeading secondId="screen.ExampleDialogue.headerPartTwo" />
-        {PARAGRAPHS.map((key) => (
-          <Text key={key} style={styles.paragraph}>
-            {formatMessage({ id: `screen.ExampleDialogueStep3.${key}` })}
+        {PARAGRAPHS.map((id) => (
+          <Text key={id} style={styles.paragraph}>
+            {formatMessage({ id })}
           </Text>
         ))}
         <View style={styles.buttons}>

@@ -18,11 +18,9 @@ import {
   usePrintWhenMade,
 } from './shared'
 
-const PREFIX = 'screen.ExampleDialogueStep2'
-
 export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialogueStep2'>) {
   const { formatMessage } = useIntl()
-  const t = (key: string) => formatMessage({ id: `${PREFIX}.${key}` })
+  const t = (id: string) => formatMessage({ id })
   const { navigate } = useAppNavigation()
   const content = useResolvedTable(contentExampleDialogueStepTwo)
   const createPdf = usePrintWhenMade()
@@ -31,38 +29,47 @@ export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialo
   const [colleagues, setColleagues] = useState<string[] | undefined>(undefined)
   const [organisations, setOrganisations] = useState<string[] | undefined>(undefined)
 
-  const paragraph = (key: string) => (
-    <Text key={key} style={styles.paragraph}>
-      {t(key)}
+  const paragraph = (id: string) => (
+    <Text key={id} style={styles.paragraph}>
+      {t(id)}
     </Text>
   )
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <DialogueHeading secondId="screen.ExampleDialogue.headerPartTwo" />
-        {paragraph('contentOne')}
-        <TextInput value={name} onChange={setName} placeholder={t('contentTwo')} />
-        {paragraph('contentThree')}
+        {paragraph('screen.ExampleDialogueStep2.contentOne')}
+        <TextInput
+          value={name}
+          onChange={setName}
+          placeholder={t('screen.ExampleDialogueStep2.contentTwo')}
+        />
+        {paragraph('screen.ExampleDialogueStep2.contentThree')}
         <TextInputArray
           value={colleagues}
           onChange={setColleagues}
-          placeholder={t('contentFour')}
+          placeholder={t('screen.ExampleDialogueStep2.contentFour')}
           buttonText={formatMessage({ id: 'button.addColleague' })}
         />
-        {paragraph('contentFive')}
+        {paragraph('screen.ExampleDialogueStep2.contentFive')}
         <TextInputArray
           value={organisations}
           onChange={setOrganisations}
-          placeholder={t('contentSix')}
+          placeholder={t('screen.ExampleDialogueStep2.contentSix')}
           buttonText={formatMessage({ id: 'button.addOrganisation' })}
         />
-        {paragraph('contentSeven')}
+        {paragraph('screen.ExampleDialogueStep2.contentSeven')}
         <Text style={styles.paragraph}>
-          {t('contentEight')}
-          <Text style={styles.bold}>{t('contentEightOne')}</Text>
-          {t('contentEightTwo')}
+          {t('screen.ExampleDialogueStep2.contentEight')}
+          <Text style={styles.bold}>{t('screen.ExampleDialogueStep2.contentEightOne')}</Text>
+          {t('screen.ExampleDialogueStep2.contentEightTwo')}
         </Text>
-        {['contentNine', 'contentFourteen', 'contentEleven', 'contentTwelve'].map(paragraph)}
+        {[
+          'screen.ExampleDialogueStep2.contentNine',
+          'screen.ExampleDialogueStep2.contentFourteen',
+          'screen.ExampleDialogueStep2.contentEleven',
+          'screen.ExampleDialogueStep2.contentTwelve',
+        ].map(paragraph)}
         <View style={styles.buttons}>
           <DialogueButton
             label={formatMessage({ id: 'button.print' })}
