@@ -21,7 +21,7 @@ export function ExampleDialogueConsentFormStep2(
   const t = (id: string) => formatMessage({ id })
   const { navigate } = useAppNavigation()
   const content = useResolvedTable(contentConsent)
-  const createPdf = usePrintWhenMade()
+  const printDocument = usePrintWhenMade()
   // Nothing typed here is stored: it lives while the screen is mounted.
   const [name, setName] = useState<string | undefined>(undefined)
   const [legislation, setLegislation] = useState<string | undefined>(undefined)
@@ -68,7 +68,7 @@ export function ExampleDialogueConsentFormStep2(
           <DialogueButton
             label={formatMessage({ id: 'button.print' })}
             onPress={() =>
-              void createPdf({
+              printDocument({
                 templates: [
                   <ConsentForm
                     key="consent"

@@ -23,7 +23,7 @@ export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialo
   const t = (id: string) => formatMessage({ id })
   const { navigate } = useAppNavigation()
   const content = useResolvedTable(contentExampleDialogueStepTwo)
-  const createPdf = usePrintWhenMade()
+  const printDocument = usePrintWhenMade()
   // Nothing typed here is stored: it lives while the screen is mounted.
   const [name, setName] = useState<string | undefined>(undefined)
   const [colleagues, setColleagues] = useState<string[] | undefined>(undefined)
@@ -74,7 +74,7 @@ export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialo
           <DialogueButton
             label={formatMessage({ id: 'button.print' })}
             onPress={() =>
-              void createPdf({
+              printDocument({
                 templates: [
                   <ExampleDialogueStepTwoTemplate
                     key="dialogue"

@@ -50,6 +50,12 @@ describe('the step-two dialogue', () => {
     expect(convert.mock.calls[0][0]).toMatch(/Ann Lee[\s\S]*Bo Tran[\s\S]*Cy Vu/)
     await press('PRINT')
     expect(print.mock.calls).toEqual([['cache/1.pdf'], ['cache/2.pdf']])
+    // Two presses in quick succession: two files, two print requests.
+    await act(async () => {
+      fireEvent.press(screen.getByText('PRINT'))
+      fireEvent.press(screen.getByText('PRINT'))
+    })
+    expect(print.mock.calls.slice(2)).toEqual([['cache/3.pdf'], ['cache/4.pdf']])
   })
 
   it('opens again with every input empty after leaving, and continues to Step Two', async () => {

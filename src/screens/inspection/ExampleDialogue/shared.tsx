@@ -1,10 +1,10 @@
-import React, { useEffect } from 'react'
+import React, { useCallback, useEffect, useRef } from 'react'
 import { View } from 'react-native'
 import { useIntl } from 'react-intl'
 
 import { Button } from '#/components'
 import { Text } from '#/components/Text'
-import { type CreatePdf, useCreatePdf } from '#/documents'
+import { type GenerationRequest, generatePdf } from '#/documents'
 import { printPdf } from '#/platform/documents'
 import { Fonts, RawColors, ScaledSheet } from '#/theme'
 
@@ -22,16 +22,24 @@ export function DialogueHeading({ secondId }: { secondId: string }) {
 }
 
 /**
- * Makes a document and prints every file that arrives: each press of print makes a new file,
- * and the print request goes out once it exists. Failures show nothing.
+ * Makes a document and prints every file that arrives: each press of print makes a new file, and
+ * the print request goes out once it exists, also for a press made while an earlier file was
+ * still being made. Failures show nothing; a file that arrives after the screen closed is not
+ * printed.
  */
-export function usePrintWhenMade(): CreatePdf {
-  const [pdf, createPdf] = useCreatePdf()
-  const filePath = pdf.data?.filePath
-  useEffect(() => {
-    if (filePath) void printPdf(filePath)
-  }, [pdf.data, filePath])
-  return createPdf
+export function usePrintWhenMade(): (request: GenerationRequest) => void {
+  const mounted = useRef(true)
+  useEffect(
+    () => () => {
+      mounted.current = false
+    },
+    [],
+  )
+  return useCallback((request: GenerationRequest) => {
+    void generatePdf(request).then((result) => {
+      if (mounted.current && result.data?.filePath) void printPdf(result.data.filePath)
+    })
+  }, [])
 }
 
 /** A full-width button of the dialogue screens. */
