@@ -16,6 +16,7 @@ import {
   readCatalogueSource,
   referenceIds,
 } from './check'
+import { expectedOrder } from './languageRules'
 
 const languages = loadLanguageRules()
 const rulesOf = (code: string): LanguageRules => {
@@ -25,6 +26,23 @@ const rulesOf = (code: string): LanguageRules => {
 }
 const reference = rulesOf('en')
 const english = readCatalogue(reference)!.entries
+// Rules of the shared format, which a catalogue keeps even while its translation is pending.
+const FORMAT_RULES = [
+  'module',
+  'duplicate-id',
+  'not-a-string',
+  'extra-id',
+  'misspelt-id',
+  'id-grammar',
+  'id-prefix',
+  'empty-text',
+  'text-equals-id',
+  'brace',
+  'raw-less-than',
+  'entity',
+  'help-markup',
+  'markup',
+]
 
 describe('the catalogues in the repository', () => {
   const reports = checkAll(languages)
@@ -35,11 +53,12 @@ describe('the catalogues in the repository', () => {
     expect(reports.find((report) => report.code === 'en')?.status).toBe('ok')
   })
 
-  it('report the nine translations still to be written as pending', () => {
-    const pending = reports.filter((report) => report.status === 'pending').map((r) => r.code)
-    expect(pending.sort()).toEqual(['es', 'fr', 'id', 'km', 'lo', 'ms', 'th', 'vi', 'zh'])
-    // What they already hold must not break the format either.
-    for (const report of reports) expect(formatReport([report])).not.toContain('[')
+  it('report the translations still pending as pending, and what they hold keeps the format', () => {
+    for (const report of reports) {
+      expect(report.status).toBe(rulesOf(report.code).pending ? 'pending' : 'ok')
+      const broken = report.problems.filter((problem) => FORMAT_RULES.includes(problem.rule))
+      expect(formatReport([{ ...report, problems: broken }])).not.toContain('[')
+    }
   })
 
   it('export at run time exactly what the checker reads from their source', () => {
@@ -211,7 +230,17 @@ describe('a seeded bad catalogue', () => {
         'form.ProductionCapacityCalculator.placeholder.percentageSurvivingInTwoWeek',
         'For example, 0.5',
       ),
-      ['fraction'],
+      ['example'],
+    ],
+    [
+      'a breeding-code error without its example code',
+      setText('form.error.invalidBreedingCode', 'Not a valid code, for example ABR-001'),
+      ['example'],
+    ],
+    [
+      'markup outside a help text',
+      setText('button.back', '&lt;strong>BACK&lt;/strong>'),
+      ['markup'],
     ],
   ]
 
@@ -252,10 +281,9 @@ describe('per-language rules', () => {
 
   it('let a pending language lack ids but not break the format', () => {
     const start = english.slice(0, 7)
-    expect(ruleNames(rulesOf('es'), start)).toEqual([])
-    expect(ruleNames(rulesOf('es'), setText('button.giveFeedback', '{x}')(start))).toEqual([
-      'brace',
-    ])
+    const pending = { ...rulesOf('es'), pending: true }
+    expect(ruleNames(pending, start)).toEqual([])
+    expect(ruleNames(pending, setText('button.giveFeedback', '{x}')(start))).toEqual(['brace'])
     expect(ruleNames(complete('es'), start)).toContain('missing-id')
   })
 
@@ -289,11 +317,15 @@ describe('per-language rules', () => {
     )
   })
 
-  it('settle line feeds only within a language scope', () => {
-    const th = complete('th')
-    expect(rulesAt(th, setText('button.back', 'BA\nCK')(english), 'button.back')).toEqual([])
-    const help = 'formFour.helpText.formFour'
-    expect(rulesAt(th, setText(help, 'a\nb')(english), help)).toEqual(['line-feeds'])
+  it('hold the English line feeds in every family of the languages that settle few', () => {
+    for (const code of ['lo', 'th']) {
+      const lines = rulesAt(
+        complete(code),
+        setText('button.back', 'BA\nCK')(english),
+        'button.back',
+      )
+      expect(lines).toContain('line-feeds')
+    }
   })
 
   it('allow the entities and tags that a language admits', () => {
@@ -306,24 +338,29 @@ describe('per-language rules', () => {
     expect(rulesAt(complete('fr'), entries, id)).toEqual(['entity', 'help-markup'])
   })
 
-  it('apply seam exceptions and the looser seams of languages without word blanks', () => {
+  it('apply seam exceptions, and one blank per seam also in scripts without word blanks', () => {
     const id = 'screen.OnboardingOne.contentFour'
     const runOn = setText(id, 'effective')(english)
-    expect(rulesAt(complete('vi'), runOn, id)).toEqual(['seam'])
-    expect(rulesAt(complete('km'), runOn, id)).toEqual([])
-    expect(rulesAt(complete('zh'), runOn, id)).toEqual([])
-    expect(rulesAt(complete('zh'), setText(id, 'effective  ')(english), id)).toEqual(['seam'])
-    // Where English joins two pieces tight, no language may add a blank.
-    const tight = 'screen.StepOne.inspectionCoincides.bullet_1_Part2'
-    expect(rulesAt(complete('zh'), setText(tight, ' ; OR')(english), tight)).toEqual(['seam'])
+    const seams = (code: string, entries: Entry[]) =>
+      rulesAt(complete(code), entries, id).filter((rule) => rule === 'seam')
+    expect(seams('vi', runOn)).toEqual(['seam'])
+    expect(seams('km', runOn)).toEqual([])
+    expect(seams('zh', runOn)).toEqual(['seam'])
+    expect(seams('th', runOn)).toEqual(['seam'])
+    expect(seams('zh', setText(id, 'effective  ')(english))).toEqual(['seam'])
   })
 
-  it('accept a fraction in other digits with a full stop where the language says so', () => {
+  it('take an example to type in ASCII digits only, Khmer included', () => {
     const id = 'form.ProductionCapacityCalculator.placeholder.percentageSurvivingInTwoWeek'
-    const khmer = setText(id, '\u17e0.\u17e8')(english)
-    expect(rulesAt(complete('km'), khmer, id)).toEqual([])
-    expect(rulesAt(complete('vi'), khmer, id)).toEqual(['fraction'])
-    expect(rulesAt(complete('km'), setText(id, '\u17e0,\u17e8')(english), id)).toEqual(['fraction'])
+    const examples = (code: string, text: string) =>
+      rulesAt(complete(code), setText(id, text)(english), id).filter(
+        (rule) => rule === 'example' || rule === 'fraction',
+      )
+    expect(examples('km', '\u17e8\u17e0% \u17e0.\u17e8')).toEqual(['example'])
+    expect(examples('km', '80% 0.8')).toEqual([])
+    expect(examples('km', '\u17e0,\u17e8')).toEqual(['fraction'])
+    expect(examples('vi', '0.8')).toEqual([])
+    expect(examples('vi', '10.85')).toEqual(['example'])
   })
 })
 
@@ -339,14 +376,470 @@ describe('the rule data', () => {
         ? { ...language, lineFeeds: { ...language.lineFeeds, 'button.back': 1 } }
         : language,
     )
-    expect(checkRuleData(broken).map((problem) => problem.rule)).toEqual(['rule-data'])
+    const messages = checkRuleData(broken).map((problem) => problem.message)
+    expect(messages).toContainEqual(expect.stringContaining('reference line-feed table'))
+  })
+
+  it("fails when a language's line-feed totals disagree with its table", () => {
+    const vi = rulesOf('vi')
+    const broken = languages.map((language) =>
+      language === vi
+        ? { ...vi, lineFeedOverrides: { ...vi.lineFeedOverrides, 'button.back': 1 } }
+        : language,
+    )
+    expect(checkRuleData(broken)).toEqual([
+      expect.objectContaining({ message: expect.stringContaining("vi's line feeds come to 29") }),
+    ])
   })
 
   it('fails when a language names an id that is not listed', () => {
-    const broken = [
-      ...languages,
-      { ...rulesOf('vi'), code: 'xx', lineFeedOverrides: { 'screen.Nope.x': 1 } },
-    ]
-    expect(checkRuleData(broken)).toHaveLength(1)
+    const named = (language: Partial<LanguageRules>) =>
+      checkRuleData([...languages, { ...rulesOf('es'), code: 'xx', ...language }])
+    expect(named({ lineFeedOverrides: { 'screen.Nope.x': 1 } })).toHaveLength(1)
+    expect(named({ keptEnglish: ['button.Back'] })).toHaveLength(1)
+    expect(named({ seamSides: { 'button.back|button.Nope': 'left' } })).toHaveLength(1)
+    expect(named({ textRules: [{ rule: 'x', ids: ['button.'], message: 'x' }] })).toEqual([])
+  })
+})
+
+describe('a seeded bad translation', () => {
+  const complete = (code: string): LanguageRules => ({ ...rulesOf(code), pending: false })
+  const englishIds = english.map((entry) => entry.id)
+  const rulesFor = (code: string, entries: Entry[], id: string) =>
+    checkCatalogue(complete(code), entries, { reference, english, referenceOrder: englishIds })
+      .filter((problem) => problem.id === undefined || problem.id.split(' | ').includes(id))
+      .map((problem) => problem.rule)
+  type Texts = Record<string, string>
+  const lay = (change: Texts | Mutation): Mutation =>
+    typeof change === 'function'
+      ? change
+      : (entries) =>
+          Object.entries(change).reduce((all, [id, text]) => setText(id, text)(all), entries)
+  const inOrder =
+    (code: string): Mutation =>
+    (entries) => {
+      const byId = new Map(entries.map((entry) => [entry.id, entry]))
+      const first = rulesOf(code).order?.first ?? []
+      const lead = entries.filter((entry) => first.some((prefix) => entry.id.startsWith(prefix)))
+      return [...lead, ...expectedOrder(rulesOf(code), englishIds).map((id) => byId.get(id)!)]
+    }
+  const swap =
+    (a: string, b: string): Mutation =>
+    (entries) => {
+      const moved = [...entries]
+      const i = moved.findIndex((entry) => entry.id === a)
+      const j = moved.findIndex((entry) => entry.id === b)
+      ;[moved[i], moved[j]] = [moved[j], moved[i]]
+      return moved
+    }
+  const help = (...paragraphs: string[]) =>
+    paragraphs.map((paragraph) => `&lt;p>${paragraph}&lt;/p>`).join('\n')
+  const bold = (text: string) => `&lt;strong>${text}&lt;/strong>`
+  // Filler words of each script
+  const KM = '\u1780\u1781'
+  const LO = '\u0e81\u0eb2'
+  const TH = '\u0e01\u0e32'
+  const ZH = '\u4e2d\u6587'
+  const VI = 'Quay l\u1ea1i'
+  const tap = 'screen.StepOne.WalkThroughContentTap'
+  const walk = 'screen.StepOne.WalkThroughContentThree'
+  const less = 'screen.FacilityScoreLessEight.contentThreePart'
+  const hint = 'form.ProductionCapacityCalculator.placeholder.countLitterPerYear'
+  const q6 = 'questionContent.DetermineSourceCode.questionSixPart'
+  const titles = (word: string) =>
+    Object.fromEntries(
+      ['One', 'Two', 'Three', 'Four'].map((n, i) => [`screen.Form${n}.title`, `${word} ${i + 1}`]),
+    )
+
+  // language, rule, the id it reports, texts that keep the rule, texts that break it; both are
+  // laid over the English catalogue, which breaks the rule where no texts are given.
+  const cases: [string, string, string, Texts | Mutation, Texts | Mutation | null][] = [
+    [
+      'vi',
+      'normalisation',
+      'button.back',
+      { 'button.back': 'QUAY L\u1ea0I' },
+      { 'button.back': 'QUAY LA\u0323I' },
+    ],
+    [
+      'vi',
+      'character-place',
+      'button.back',
+      { 'button.back': 'QUAY L\u1ea0I' },
+      { 'button.back': 'QUAY\u00a0L\u1ea0I' },
+    ],
+    [
+      'vi',
+      'character-place',
+      'screen.FacilityScore.title',
+      { 'screen.FacilityScore.title': 'A.\u00a0B.\u00a0C.' },
+      { 'screen.FacilityScore.title': 'A.\u00a0B. C.' },
+    ],
+    [
+      'vi',
+      'entity-place',
+      'helpText.typeOfInspection',
+      {},
+      { 'helpText.typeOfInspection': help(bold('Lo\u1ea1i&nbsp;'), 'a', 'b', 'c') },
+    ],
+    [
+      'vi',
+      'entity-place',
+      'helpText.animalsOtherLocation',
+      { 'helpText.animalsOtherLocation': help(bold('\u0110\u1ed9ng v\u1eadt&nbsp;'), 'a') },
+      { 'helpText.animalsOtherLocation': help(`${bold('\u0110\u1ed9ng v\u1eadt')}&nbsp;`, 'a') },
+    ],
+    [
+      'vi',
+      'help-tags',
+      'formFour.helpText.formFourSeven',
+      { 'formFour.helpText.formFourSeven': 'M\u1eabu v\u1eadt' },
+      { 'formFour.helpText.formFourSeven': help('M\u1eabu v\u1eadt') },
+    ],
+    ['vi', 'english', 'button.back', { 'button.back': 'QUAY L\u1ea0I' }, {}],
+    [
+      'vi',
+      'band',
+      'screen.FacilityScoreGreaterEight.contentOne',
+      { 'screen.FacilityScoreGreaterEight.contentOne': '8-11' },
+      {},
+    ],
+    [
+      'vi',
+      'colon',
+      'form.FormOne.label.dateOfInspection',
+      { 'form.FormOne.label.dateOfInspection': 'Ng\u00e0y:' },
+      { 'form.FormOne.label.dateOfInspection': 'Ng\u00e0y' },
+    ],
+    [
+      'vi',
+      'plus',
+      'form.button.addAddress',
+      { 'form.button.addAddress': 'Th\u00eam' },
+      { 'form.button.addAddress': '+ Th\u00eam' },
+    ],
+    [
+      'vi',
+      'talvo',
+      'screen.SourceCode.headerPartOne',
+      { 'screen.SourceCode.headerPartOne': 'C\u00f4ng \u01b0\u1edbc TALVO' },
+      {},
+    ],
+    ['vi', 'case', 'button.yes', { 'button.yes': 'C\u00f3' }, { 'button.yes': 'C\u00d3' }],
+    [
+      'vi',
+      'case',
+      'screen.ContinueInspection.goBack',
+      { 'screen.ContinueInspection.goBack': VI.toUpperCase() },
+      { 'screen.ContinueInspection.goBack': VI },
+    ],
+    [
+      'vi',
+      'seam-side',
+      walk,
+      { [tap]: 'Nh\u1ea5n ', [walk]: 't\u00ecm' },
+      { [tap]: 'Nh\u1ea5n', [walk]: ' t\u00ecm' },
+    ],
+    ['vi', 'order', 'screen.languageSelection.contentOne', inOrder('vi'), {}],
+    [
+      'es',
+      'case',
+      'screen.q9MoreInfo.headerPartTwo',
+      { 'screen.q9MoreInfo.headerPartTwo': 'CONTROLADO' },
+      { 'screen.q9MoreInfo.headerPartTwo': 'controlado' },
+    ],
+    [
+      'es',
+      'paired-marks',
+      'screen.StepOne.existingRecordsExamined_2',
+      { 'screen.StepOne.existingRecordsExamined_2': '\u00bfY si no?' },
+      { 'screen.StepOne.existingRecordsExamined_2': 'Y si no?' },
+    ],
+    [
+      'es',
+      'paired-marks',
+      `${q6}Two`,
+      { [`${q6}One`]: '\u00bfEs una planta', [`${q6}Two`]: ' o un animal?' },
+      { [`${q6}One`]: 'Es una planta', [`${q6}Two`]: ' o un animal?' },
+    ],
+    [
+      'es',
+      'seam-side',
+      `${less}Two`,
+      { [`${less}One`]: 'Es', [`${less}Two`]: ' poco probable ', [`${less}Three`]: 'que' },
+      { [`${less}One`]: 'Es ', [`${less}Two`]: 'poco probable ', [`${less}Three`]: 'que' },
+    ],
+    ['es', 'order', 'lifeStgeDropDownList.option1', inOrder('es'), {}],
+    [
+      'es',
+      'kept-english',
+      'screen.InspectionFlow.headerPartTwo',
+      {},
+      { 'screen.InspectionFlow.headerPartTwo': 'RANCHO +' },
+    ],
+    ['id', 'ascii', 'button.back', { 'button.back': 'KEMBALI' }, { 'button.back': 'KEMB\u00c1LI' }],
+    [
+      'id',
+      'case',
+      'button.stepThree.formFourCompleted',
+      { 'button.stepThree.formFourCompleted': 'Formulir 4' },
+      null,
+    ],
+    ['id', 'case', 'button.back', { 'button.back': 'KEMBALI' }, { 'button.back': 'Kembali' }],
+    [
+      'id',
+      'first-word',
+      'form.Header.formText',
+      { 'form.Header.formText': 'FORMULIR', ...titles('FORMULIR') },
+      { 'form.Header.formText': 'FORMULIR', ...titles('BORANG') },
+    ],
+    [
+      'id',
+      'kept-english',
+      'form.FormThree.label.lifeStageHarvested',
+      { 'form.FormThree.label.lifeStageHarvested': 'Life stage (s) harvested' },
+      {},
+    ],
+    [
+      'id',
+      'band',
+      'screen.FacilityScoreLessEight.contentOne',
+      { 'screen.FacilityScoreLessEight.contentOne': '&lt;8' },
+      {},
+    ],
+    ['km', 'example', hint, { [hint]: `${KM} 2` }, { [hint]: `${KM} \u17e2` }],
+    [
+      'km',
+      'digits',
+      'screen.OnboardingOneA.contentThree',
+      { 'screen.OnboardingOneA.contentThree': `\u17e1\u17e0 ${KM} F2 Rev. CoP15` },
+      { 'screen.OnboardingOneA.contentThree': `10 ${KM}` },
+    ],
+    [
+      'km',
+      'digits',
+      'helpText.countLitterPerYear',
+      { 'helpText.countLitterPerYear': help(bold(KM), `${KM} \u17e1`, `${KM}: 2`) },
+      { 'helpText.countLitterPerYear': help(bold(KM), `${KM} 1`, `${KM}: 2`) },
+    ],
+    [
+      'km',
+      'character-place',
+      'exampledialogue.print.title',
+      { 'consentForm.print.title': `${KM}\u200b${KM}` },
+      { 'exampledialogue.print.title': `${KM}\u200b${KM}` },
+    ],
+    [
+      'km',
+      'roman',
+      'form.FormFour.q11',
+      { 'form.FormFour.q11': `${KM}\u1791\u17b8\u17e1 TALVO Fledgling` },
+      { 'form.FormFour.q11': `${KM} I ${KM}` },
+    ],
+    [
+      'km',
+      'appendix',
+      'button.appendixII',
+      { 'button.appendixII': `${KM}\u1791\u17b8\u17e2` },
+      { 'button.appendixII': `${KM}\u1791\u17b8\u17e3` },
+    ],
+    [
+      'km',
+      'number-word',
+      'general.stepThree',
+      { 'general.stepThree': `${KM}${KM}` },
+      { 'general.stepThree': `${KM} \u17e3` },
+    ],
+    [
+      'km',
+      'band',
+      'screen.FacilityScoreGreaterEight.contentOne',
+      { 'screen.FacilityScoreGreaterEight.contentOne': '\u17e8-\u17e1\u17e1' },
+      { 'screen.FacilityScoreGreaterEight.contentOne': '8-11' },
+    ],
+    [
+      'km',
+      'order',
+      'screen.FormTwo.title',
+      (entries) => swap('button.back', 'button.exit')(inOrder('km')(entries)),
+      (entries) => swap('screen.FormOne.title', 'screen.FormTwo.title')(inOrder('km')(entries)),
+    ],
+    [
+      'lo',
+      'digits',
+      'form.FormOne.label.specimenBottom',
+      { 'form.FormOne.label.specimenBottom': `${LO} 0` },
+      { 'form.FormOne.label.specimenBottom': `${LO} \u0ed0` },
+    ],
+    [
+      'lo',
+      'help-tags',
+      'helpText.countOffspringPerLitter',
+      { 'helpText.countOffspringPerLitter': help(bold(LO), `${LO}&lt;br>`, `${LO} 20`) },
+      { 'helpText.countOffspringPerLitter': help(bold(LO), LO, `${LO} 20&lt;br>`) },
+    ],
+    [
+      'lo',
+      'help-tags',
+      'helpText.animalsOtherLocation',
+      {},
+      { 'helpText.animalsOtherLocation': help(bold(LO), `${LO}&lt;br>`) },
+    ],
+    [
+      'lo',
+      'br-place',
+      'helpText.countLitterPerYear',
+      { 'helpText.countLitterPerYear': help(bold(LO), `&lt;br>${LO}&lt;br>`, `${LO} 2`) },
+      { 'helpText.countLitterPerYear': help(bold(LO), `${LO}&lt;br>&lt;br>`, `${LO} 2`) },
+    ],
+    [
+      'lo',
+      'entity-place',
+      'helpText.animalsOtherLocation',
+      {},
+      { 'helpText.animalsOtherLocation': help(bold(`${LO}&nbsp;`), LO) },
+    ],
+    [
+      'lo',
+      'seam-side',
+      'screen.OnboardingOne.contentTwo',
+      { 'screen.OnboardingOne.contentOne': LO, 'screen.OnboardingOne.contentTwo': ` ${LO}` },
+      { 'screen.OnboardingOne.contentOne': `${LO} `, 'screen.OnboardingOne.contentTwo': LO },
+    ],
+    [
+      'th',
+      'help-tags',
+      'formFour.helpText.formFourSeven',
+      { 'formFour.helpText.formFourSeven': `${TH} ${TH}` },
+      { 'formFour.helpText.formFourSeven': help(TH) },
+    ],
+    [
+      'th',
+      'full-stop',
+      'fourFour.helpText.formFourTen',
+      { 'fourFour.helpText.formFourTen': `TALVO ${TH} I ${TH} Conf. 12.10 (Rev. CoP15) ${TH}` },
+      { 'fourFour.helpText.formFourTen': `TALVO ${TH}. I Conf. 12.10 (Rev. CoP15)` },
+    ],
+    ['th', 'seam', `${less}One`, { [`${less}One`]: `${TH} ` }, { [`${less}One`]: TH }],
+    ['th', 'english', 'formFour.helpText.formFour', { 'formFour.helpText.formFour': TH }, {}],
+    [
+      'ms',
+      'ascii',
+      'button.back',
+      { 'button.back': 'KEMBALI' },
+      { 'button.back': 'KEMBALI\u00a0' },
+    ],
+    [
+      'ms',
+      'entity-place',
+      'helpText.professionalVeterinaryServices',
+      {},
+      { 'helpText.professionalVeterinaryServices': help(bold('Doktor&nbsp;'), 'a') },
+    ],
+    [
+      'ms',
+      'entity-place',
+      'helpText.countOffspringPerLitter',
+      { 'helpText.countOffspringPerLitter': help(bold('Bilangan&nbsp;'), 'a&nbsp;', 'Contoh: 20') },
+      { 'helpText.countOffspringPerLitter': help(bold('Bilangan&nbsp;'), 'a', 'Contoh: 20') },
+    ],
+    [
+      'ms',
+      'case',
+      'title.question',
+      { 'title.question': 'SOALAN' },
+      { 'title.question': 'Soalan' },
+    ],
+    [
+      'fr',
+      'apostrophe',
+      'screen.FeedbackOne.contentTwo',
+      { 'screen.FeedbackOne.contentTwo': "Ce n'est pas" },
+      { 'screen.FeedbackOne.contentTwo': 'Ce n\u2019est pas' },
+    ],
+    [
+      'fr',
+      'blank-before-mark',
+      'screen.FeedbackTwo.question',
+      { 'screen.FeedbackTwo.question': "Comment notez-vous l'application?" },
+      { 'screen.FeedbackTwo.question': "Comment notez-vous l'application\u00a0?" },
+    ],
+    [
+      'fr',
+      'case',
+      'button.continueCaps',
+      { 'button.continueCaps': 'CONTINUER \u00c0' },
+      { 'button.continueCaps': 'Continuer' },
+    ],
+    [
+      'fr',
+      'distinct',
+      'form.FormThree.label.doYouRanchThisSpecies',
+      {
+        'form.FormThree.label.doYouBreedThisSpecies': '\u00c9levez-vous cette esp\u00e8ce?',
+        'form.FormThree.label.doYouRanchThisSpecies': "Pratiquez-vous l'\u00e9levage en ranch?",
+      },
+      {
+        'form.FormThree.label.doYouBreedThisSpecies': '\u00c9levez-vous?',
+        'form.FormThree.label.doYouRanchThisSpecies': '\u00c9levez-vous?',
+      },
+    ],
+    [
+      'fr',
+      'line-break-place',
+      'form.FormOne.label.nationalPermitNumber',
+      { 'form.FormOne.label.nationalPermitNumber': 'Num\u00e9ro,\nle cas \u00e9ch\u00e9ant' },
+      { 'form.FormOne.label.nationalPermitNumber': 'Num\u00e9ro\n, le cas' },
+    ],
+    [
+      'fr',
+      'english',
+      'screen.FacilityScore.contentTwo',
+      { 'screen.FacilityScore.contentTwo': 'POINTS' },
+      null,
+    ],
+    [
+      'zh',
+      'punctuation',
+      'screen.FeedbackTwo.question',
+      { 'screen.FeedbackTwo.question': `${ZH}\uff1f` },
+      { 'screen.FeedbackTwo.question': `${ZH}?` },
+    ],
+    [
+      'zh',
+      'punctuation',
+      'screen.OnboardingThree.contentOne',
+      { 'screen.OnboardingThree.contentOne': `${ZH}0.7\u3002` },
+      { 'screen.OnboardingThree.contentOne': `${ZH}.` },
+    ],
+    [
+      'zh',
+      'comma',
+      'screen.OnboardingThree.contentOne',
+      {
+        'screen.OnboardingThree.contentOne': `${ZH}\uff0c${ZH}`,
+        'form.error.invalidBreedingCode': `${ZH},A-BR-001`,
+      },
+      { 'screen.OnboardingThree.contentOne': `${ZH},${ZH}` },
+    ],
+    [
+      'zh',
+      'comma',
+      'form.error.invalidBreedingCode',
+      { 'form.error.invalidBreedingCode': `${ZH},A-BR-001` },
+      null,
+    ],
+    [
+      'zh',
+      'seam',
+      'screen.FormOne.contentOnePartOne',
+      { 'screen.FormOne.contentOnePartOne': `${ZH} ` },
+      { 'screen.FormOne.contentOnePartOne': ZH },
+    ],
+  ]
+
+  it.each(cases)('%s: keeps the rule %s at %s, and fails it', (code, rule, id, good, bad) => {
+    expect(rulesFor(code, lay(good)(english), id)).not.toContain(rule)
+    if (bad) expect(rulesFor(code, lay(bad)(english), id)).toContain(rule)
   })
 })

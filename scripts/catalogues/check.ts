@@ -9,7 +9,10 @@ import { decode } from 'html-entities'
 import ts from 'typescript'
 
 import idList from './ids.json'
+import { checkLanguageRules, namedIds } from './languageRules'
+import { type Glossary, checkGlossary, checkParity, loadGlossary } from './quality'
 import commonRules from './rules/common.json'
+import { BLANK } from './text'
 
 export type InlineGroup = { pieces: string[]; blanks: number[]; note?: string }
 
@@ -20,7 +23,25 @@ export type CommonRules = {
   inlineGroups: InlineGroup[]
   breedingCode: { id: string; value: string; pattern: string }
   lifeStages: { prefix: string; count: number }
-  fractionExamples: Record<string, string>
+  // The examples of a value to type, which the fields must accept as they stand.
+  typedExamples: Record<string, string>
+  // Texts that may read as in English in any language: names and references.
+  english: { names: string[]; patterns: string[] }
+  bands: Record<string, string>
+  distinctPairs: [string, string][]
+}
+
+export type TextRule = {
+  rule: string
+  ids: string[]
+  except?: string[]
+  // The text tested: as a reader sees it (the default), or as stored, entities and tags included.
+  on?: 'plain' | 'stored'
+  // Taken out of the text before the test.
+  ignore?: string
+  require?: string
+  forbid?: string
+  message: string
 }
 
 export type LanguageRules = {
@@ -35,11 +56,45 @@ export type LanguageRules = {
   lineFeeds?: Record<string, number>
   lineFeedTotals?: { texts: number; lineFeeds: number }
   lineFeedOverrides?: Record<string, number>
-  // Ids or id prefixes whose line feeds the language settles; absent means every id.
-  lineFeedScope?: string[]
-  seamMode?: 'exact' | 'atMostOne'
   seamOverrides?: Record<string, number>
-  fractionLiterals?: boolean
+  // Which piece of a seam ("left|right") carries its blank.
+  seamSides?: Record<string, 'left' | 'right'>
+  // Id prefixes of the entries that stand first; the others follow the English order (with the
+  // moved groups behind their anchor), or only within the families named.
+  order?: {
+    first: string[]
+    rest: 'english' | 'families'
+    families?: string[]
+    moves?: { after: string; ids: string[] }[]
+    maxMoved?: number
+  }
+  // Help texts whose tags differ from English: the tag sequence, "" for plain text.
+  helpTagSequences?: Record<string, string>
+  keptEnglish?: string[]
+  keptEnglishButBlanks?: string[]
+  // Whole texts that the language spells as English does.
+  englishWords?: string[]
+  bands?: Record<string, string>
+  digits?: 'ascii' | 'khmer'
+  asciiDigitsAllowed?: { patterns: string[]; ids: string[] }
+  asciiOnly?: boolean
+  case?: {
+    followEnglishCapitals?: boolean
+    except?: string[]
+    capitals?: string[]
+    sentenceCase?: string[]
+  }
+  // The only texts that hold an entity or a character (by its hex code point), with the
+  // stretch around each occurrence or their count.
+  entityPlaces?: Record<string, Record<string, string[] | number>>
+  characterPlaces?: Record<string, Record<string, string[] | number>>
+  normalisation?: 'NFC'
+  textRules?: TextRule[]
+  pairedMarks?: [string, string][]
+  distinctPairs?: [string, string][]
+  firstWordOf?: Record<string, string[]>
+  // Tokens of an English text that the translation of an id may lack, with the reason.
+  parityExceptions?: Record<string, string[]>
   notes?: string
 }
 
@@ -59,7 +114,6 @@ export type Report = {
 // A piece of an inline group that stands for a value typed or computed at run time; it brings no
 // blank of its own to the seam.
 const VALUE_PIECE = '*'
-const BLANK = /[ \u00a0]/
 // First segments of message ids
 const FAMILIES = [
   'screen',
@@ -88,7 +142,7 @@ export const RULES_DIR = path.resolve(__dirname, 'rules/languages')
 export const REFERENCE_CODE = 'en'
 
 export const referenceIds: readonly string[] = idList.ids
-export const common: CommonRules = commonRules as CommonRules
+export const common: CommonRules = commonRules as unknown as CommonRules
 
 export function loadLanguageRules(dir: string = RULES_DIR): LanguageRules[] {
   return fs
@@ -247,16 +301,11 @@ function checkHelpMarkup(text: string, allowedTags: string[]): string[] {
   return found
 }
 
-function inScope(id: string, scope: string[] | undefined): boolean {
-  return scope === undefined || scope.some((item) => id === item || id.startsWith(item))
-}
-
 export function expectedLineFeeds(
   id: string,
   rules: LanguageRules,
   reference: LanguageRules,
-): number | undefined {
-  if (!inScope(id, rules.lineFeedScope)) return undefined
+): number {
   return rules.lineFeedOverrides?.[id] ?? rules.lineFeeds?.[id] ?? reference.lineFeeds?.[id] ?? 0
 }
 
@@ -278,6 +327,9 @@ export type CheckContext = {
   referenceOrder?: string[]
   rules?: CommonRules
   ids?: readonly string[]
+  // The reference catalogue, for the rules that compare a text with its English one.
+  english?: Entry[]
+  glossary?: Glossary | null
 }
 
 export function checkCatalogue(
@@ -343,11 +395,13 @@ export function checkCatalogue(
     if (isHelpText(id, rules)) {
       for (const found of checkHelpMarkup(text, language.helpTags))
         add('help-markup', id, `holds ${found}`)
+    } else if (/<\/?[A-Za-z]/.test(decode(text))) {
+      add('markup', id, 'holds markup, which only help texts may')
     }
     if (text.includes('\r')) add('line-feeds', id, 'holds a carriage return; line feeds are "\\n"')
     const expected = expectedLineFeeds(id, language, context.reference)
     const actual = countLineFeeds(text)
-    if (expected !== undefined && actual !== expected) {
+    if (actual !== expected) {
       add('line-feeds', id, `has ${actual} line feeds, expected ${expected}`)
     }
   }
@@ -364,10 +418,7 @@ export function checkCatalogue(
       const blanks = trailingBlanks(decodedLeft) + leadingBlanks(decodedRight)
       const key = `${left}|${right}`
       const english = language.seamOverrides?.[key] ?? group.blanks[i]
-      // A language without blanks between words may run pieces on where English has a blank.
-      const ok =
-        language.seamMode === 'atMostOne' ? blanks <= Math.min(english, 1) : blanks === english
-      if (!ok) {
+      if (blanks !== english) {
         const where = [left, right].filter((piece) => piece !== VALUE_PIECE).join(' | ')
         add('seam', where, `has ${blanks} blanks at the seam, expected ${english}`)
       }
@@ -399,13 +450,17 @@ export function checkCatalogue(
       else firstOf.set(key, id)
     })
   }
-  for (const [id, example] of Object.entries(rules.fractionExamples)) {
+  for (const [id, example] of Object.entries(rules.typedExamples)) {
     const text = texts.get(id)
     if (text === undefined) continue
-    if (!/\p{Nd}\.\p{Nd}/u.test(text) || /\p{Nd},\p{Nd}/u.test(text)) {
+    const fraction = example.includes('.')
+    if (fraction && (!/\p{Nd}\.\p{Nd}/u.test(text) || /\p{Nd},\p{Nd}/u.test(text))) {
       add('fraction', id, 'must write its example fraction with a full stop')
-    } else if (language.fractionLiterals !== false && !text.includes(example)) {
-      add('fraction', id, `must give the example "${example}"`)
+    } else if (
+      !new RegExp(`(?<![\\p{Nd}.])${example.replace(/\./g, '\\.')}(?![\\p{Nd}])`, 'u').test(text)
+    ) {
+      // A user types the example as shown, and the fields take ASCII digits only.
+      add('example', id, `must give the example "${example}" in ASCII digits`)
     }
   }
 
@@ -420,6 +475,31 @@ export function checkCatalogue(
     if (at !== -1 && own.length === expected.length) {
       add('order', own[at], `stands where the reference catalogue has ${expected[at]}`)
     }
+  }
+
+  // The language's own rules, and the checks of sense against the English texts
+  if (context.english) {
+    const english = new Map<string, string>()
+    for (const entry of context.english) {
+      if (typeof entry.text === 'string') english.set(entry.id, entry.text)
+    }
+    const isHelp = (id: string) => isHelpText(id, rules)
+    problems.push(
+      ...checkLanguageRules({
+        language,
+        rules,
+        entries,
+        texts,
+        english,
+        englishOrder: context.english.map((entry) => entry.id),
+        isHelp,
+      }),
+    )
+    const pairs = [...texts]
+      .filter(([id]) => english.has(id))
+      .map(([id, text]) => ({ id, text, english: english.get(id) as string, help: isHelp(id) }))
+    problems.push(...checkParity(language.parityExceptions ?? {}, pairs))
+    if (context.glossary) problems.push(...checkGlossary(context.glossary, pairs))
   }
   return problems
 }
@@ -472,11 +552,21 @@ export function checkRuleData(
       })
     }
   }
+  for (const id of [
+    ...Object.keys(rules.typedExamples),
+    ...Object.keys(rules.bands),
+    ...rules.distinctPairs.flat(),
+  ]) {
+    if (!known.has(id))
+      problems.push({ rule: 'rule-data', id, message: 'names an id that is not listed' })
+  }
   for (const language of languages) {
     const named = [
       ...Object.keys(language.lineFeeds ?? {}),
       ...Object.keys(language.lineFeedOverrides ?? {}),
       ...Object.keys(language.seamOverrides ?? {}).flatMap((key) => key.split('|')),
+      ...Object.keys(language.parityExceptions ?? {}),
+      ...namedIds(language),
     ]
     for (const id of named) {
       if (!known.has(id))
@@ -485,6 +575,19 @@ export function checkRuleData(
           id,
           message: `${language.code} names an id that is not listed`,
         })
+    }
+    // A language's own totals must agree with its line-feed table laid over the English one.
+    if (reference && language !== reference && language.lineFeedTotals) {
+      const counts = ids.map((id) => expectedLineFeeds(id, language, reference))
+      const texts = counts.filter((n) => n > 0).length
+      const lineFeeds = counts.reduce((sum, n) => sum + n, 0)
+      const want = language.lineFeedTotals
+      if (texts !== want.texts || lineFeeds !== want.lineFeeds) {
+        problems.push({
+          rule: 'rule-data',
+          message: `${language.code}'s line feeds come to ${lineFeeds} in ${texts} texts, expected ${want.lineFeeds} in ${want.texts}`,
+        })
+      }
     }
   }
   return problems
@@ -520,13 +623,21 @@ export function checkAll(languages: LanguageRules[] = loadLanguageRules()): Repo
         problems: language.pending ? [] : [{ rule: 'module', message: 'has no catalogue module' }],
       }
     }
+    const translation = language !== reference
+    // A translation names its domain terms in a glossary; one still pending may have none yet.
+    const glossary = translation ? loadGlossary(language.code) : null
     const problems = [
-      ...(language === reference ? dataProblems : []),
+      ...(translation ? [] : dataProblems),
       ...read.problems,
       ...checkCatalogue(language, read.entries, {
         reference,
-        referenceOrder: language === reference ? undefined : referenceOrder,
+        referenceOrder: translation ? referenceOrder : undefined,
+        english: translation ? referenceRead?.entries : undefined,
+        glossary,
       }),
+      ...(translation && !glossary && !language.pending
+        ? [{ rule: 'glossary', message: 'has no glossary of domain terms' }]
+        : []),
     ]
     const ids = new Set(read.entries.map((entry) => entry.id))
     const missing = referenceIds.filter((id) => !ids.has(id)).length

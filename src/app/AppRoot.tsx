@@ -23,7 +23,7 @@ import {
   setHelpText,
   setIsShowSideMenu,
 } from '#/state/sessionSlice'
-import { Images, RawColors, resolveTheme, ThemeProvider } from '#/theme'
+import { Images, RawColors, resolveTheme, ThemeProvider, useLanguagePage } from '#/theme'
 import { FontFiles } from '#/theme/fontFiles'
 
 const LOGO_SIZE = moderateScale(150)
@@ -39,6 +39,7 @@ export function AppRoot() {
 
   const theme = useMemo(() => resolveTheme(undefined), [])
   const intl = useFormatter(locale, overrides)
+  useLanguagePage(intl?.locale ?? null)
 
   // The overlay below now covers the app as the launch screen did.
   const drawn = intl !== null

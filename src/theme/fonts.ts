@@ -1,5 +1,9 @@
 import { moderateScale } from 'react-native-size-matters'
 
+import { fontStack, platformFace } from '#/platform/fontStack'
+
+import { ScriptFontFamilies } from './fontFiles'
+
 // Family names are the names the font files are registered under (see fontFiles.ts).
 const family = {
   didot: 'Didot',
@@ -12,16 +16,50 @@ const family = {
 } as const
 
 type TextStyleEntry = { fontFamily?: string; fontSize: number; fontStyle?: 'italic' }
+type Weight = 'regular' | 'bold'
+
+// Lato lacks most Vietnamese letters (and the free Didot some): Arimo, which has them, follows it.
+const LATIN_FALLBACK: Partial<Record<string, string>> = {
+  [family.didot]: family.helveticaRegular,
+  [family.latoRegular]: family.helveticaRegular,
+  [family.latoItalic]: family.helveticaRegular,
+  [family.latoBold]: family.helveticaBold,
+  [family.latoSemiBold]: family.helveticaBold,
+}
+const WEIGHT: Partial<Record<string, Weight>> = {
+  [family.latoBold]: 'bold',
+  [family.latoSemiBold]: 'bold',
+  [family.helveticaBold]: 'bold',
+}
+
+// A style names its face, the Latin fallback, then a face per script, so that in the browser a
+// letter the first face lacks is drawn from a shipped face, never a system one.
+function faces(primary: string, weight: Weight = WEIGHT[primary] ?? 'regular'): string[] {
+  const scripts = Object.values(ScriptFontFamilies).flatMap((script) => script[weight])
+  return [primary, LATIN_FALLBACK[primary], ...scripts].filter(
+    (face): face is string => face !== undefined,
+  )
+}
 
 const entry = (fontFamily: string, size: number): TextStyleEntry => ({
-  fontFamily,
+  fontFamily: fontStack(faces(fontFamily)),
   fontSize: moderateScale(size),
 })
+// The platform's own face; in the browser the shipped Arimo stands in for it, so that every glyph
+// of the web build comes from its own faces.
+const ownFace = (): Pick<TextStyleEntry, 'fontFamily'> => {
+  const fontFamily = platformFace(faces(family.helveticaRegular))
+  return fontFamily === undefined ? {} : { fontFamily }
+}
 const italic = (size: number): TextStyleEntry => ({
+  ...ownFace(),
   fontStyle: 'italic',
   fontSize: moderateScale(size),
 })
-const platformDefault = (size: number): TextStyleEntry => ({ fontSize: moderateScale(size) })
+const platformDefault = (size: number): TextStyleEntry => ({
+  ...ownFace(),
+  fontSize: moderateScale(size),
+})
 
 export const Fonts = {
   Didot80B: entry(family.didot, 80),

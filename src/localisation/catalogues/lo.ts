@@ -1,10 +1,867 @@
-// Holds only the start screens' texts, in English, until the translation is written.
+// Lao. The help texts stand first; the entries that the search can reach keep the order of the
+// English catalogue. Digits are Western; codes, TALVO and resolution references stay in Latin
+// letters. Four calculator helps close their second paragraph with a line break.
 export const loMessages: Readonly<Record<string, string>> = {
+  // Help texts: the help overlay renders them as HTML; the search never lists them
+  'helpText.countTotalBreedingFemale':
+    '&lt;p>&lt;strong>ຈຳນວນເພດແມ່ທີ່ໃຊ້ເພາະພັນ&lt;/strong>&lt;/p>\n&lt;p>ຈຳນວນເພດແມ່ທີ່ໃຊ້ເພາະພັນ ທີ່ພົບເຫັນຢູ່ສະຖານປະກອບການ ຫຼື ທີ່ສະຖານປະກອບການອ້າງ ໃຫ້ປ້ອນເປັນຈຳນວນຖ້ວນ&lt;br>&lt;/p>\n&lt;p>ຕົວຢ່າງ: 50&lt;/p>',
+  'helpText.percentageBreedingFemalePerSeason':
+    '&lt;p>&lt;strong>ອັດຕາສ່ວນຮ້ອຍຂອງເພດແມ່ທີ່ຜະສົມພັນຕໍ່ລະດູ&lt;/strong>&lt;/p>\n&lt;p>ສັດສ່ວນສະເລ່ຍຂອງເພດແມ່ທີ່ອອກໄຂ່ໜຶ່ງຊຸດ ຫຼື ອອກລູກໜຶ່ງຄອກໃນແຕ່ລະປີ ສະຖານປະກອບການເປັນຜູ້ໃຫ້ຕົວເລກນີ້ ແຕ່ຄວນຢືນຢັນຈາກແຫຼ່ງຂໍ້ມູນພາຍນອກທີ່ເຊື່ອຖືໄດ້ ໃຫ້ປ້ອນເປັນເສດສ່ວນຂອງ 1&lt;br>&lt;/p>\n&lt;p>ຕົວຢ່າງ: 70% ໃຫ້ປ້ອນເປັນ 0.7&lt;/p>',
+  'helpText.countLitterPerYear':
+    '&lt;p>&lt;strong>ຈຳນວນຄອກ / ຊຸດໄຂ່ຕໍ່ປີ&lt;/strong>&lt;/p>\n&lt;p>&lt;br>ຈຳນວນສະເລ່ຍຂອງຄອກ ຫຼື ຊຸດໄຂ່ທີ່ເພດແມ່ໜຶ່ງໂຕອອກໃນໜຶ່ງປີ ສະຖານປະກອບການເປັນຜູ້ໃຫ້ຕົວເລກນີ້ ແຕ່ຄວນຢືນຢັນຈາກແຫຼ່ງຂໍ້ມູນພາຍນອກທີ່ເຊື່ອຖືໄດ້&lt;br>&lt;/p>\n&lt;p>ຕົວຢ່າງ: 2 (ຈຳນວນຖ້ວນ)&lt;/p>',
+  'helpText.countOffspringPerLitter':
+    '&lt;p>&lt;strong>ຈຳນວນລູກ / ໄຂ່ໃນແຕ່ລະຄອກ / ຊຸດໄຂ່&lt;/strong>&lt;/p>\n&lt;p>ຈຳນວນສະເລ່ຍຂອງລູກ ຫຼື ໄຂ່ໃນໜຶ່ງຄອກ ຫຼື ໜຶ່ງຊຸດໄຂ່ ສະຖານປະກອບການເປັນຜູ້ໃຫ້ຕົວເລກນີ້ ແຕ່ຄວນຢືນຢັນຈາກແຫຼ່ງຂໍ້ມູນພາຍນອກທີ່ເຊື່ອຖືໄດ້&lt;br>&lt;/p>\n&lt;p>ຕົວຢ່າງ: 20 (ຈຳນວນຖ້ວນ)&lt;/p>',
+  'helpText.percentageSurvivingInTwoWeek':
+    '&lt;p>&lt;strong>ອັດຕາສ່ວນຮ້ອຍຂອງລູກທີ່ລອດຊີວິດຫຼັງຈາກສອງອາທິດ&lt;/strong>&lt;/p>\n&lt;p>ສັດສ່ວນສະເລ່ຍຂອງໄຂ່ ຫຼື ລູກທີ່ເກີດມາມີຊີວິດ ທີ່ຍັງມີຊີວິດຢູ່ສອງອາທິດຫຼັງຈາກຟັກ ຫຼື ເກີດ ໃຫ້ປ້ອນເປັນເສດສ່ວນຂອງ 1&lt;br>&lt;/p>\n&lt;p>ຕົວຢ່າງ: 80% ໃຫ້ປ້ອນເປັນ 0.8&lt;/p>',
+  'helpText.approximateYoungProducedPerYear':
+    '&lt;p>&lt;strong>ຈຳນວນໂດຍປະມານຂອງຕົວຢ່າງທີ່ຜະລິດໄດ້ຕໍ່ປີ&lt;/strong>&lt;/p>\n&lt;p>ຈຳນວນລູກໂດຍປະມານ ທີ່ເພດແມ່ທີ່ພົບເຫັນຢູ່ສະຖານປະກອບການ ຫຼື ທີ່ສະຖານປະກອບການອ້າງ ສາມາດຜະລິດໄດ້ໃນໜຶ່ງປີ&lt;/p>',
+  'helpText.typeOfInspection':
+    '&lt;p>&lt;strong>ປະເພດຂອງການກວດກາ&lt;/strong>&lt;/p>\n&lt;p>&lt;strong>ການກວດກາຄັ້ງທຳອິດ:&lt;/strong> ການກວດກາສະຖານປະກອບການຄັ້ງທຳອິດ&lt;/p>\n&lt;p>&lt;strong>ການກວດກາປົກກະຕິ:&lt;/strong> ການກວດກາທີ່ດຳເນີນເປັນປະຈຳ&lt;/p>\n&lt;p>&lt;strong>ການກວດກາຕິດຕາມ:&lt;/strong> ການກວດກາເພື່ອໃຫ້ແນ່ໃຈວ່າສະຖານປະກອບການໄດ້ແກ້ໄຂບັນຫາທີ່ພົບໃນການກວດກາຄັ້ງກ່ອນແລ້ວ&lt;/p>',
+  'helpText.staffCurrentAtFacility':
+    'ຈຳນວນພະນັກງານທີ່ສະຖານປະກອບການຕ້ອງການ ຂຶ້ນກັບຊະນິດພັນທີ່ລ້ຽງ ຂະໜາດຂອງການດຳເນີນງານ ແລະ ວິທີການຈັດຕັ້ງ: ຍິ່ງສະຖານປະກອບການມີຕົວຢ່າງຫຼາຍ ກໍຍິ່ງຕ້ອງການພະນັກງານຫຼາຍ ວຽກເຕັມເວລາປົກກະຕິແມ່ນ 30 ຫາ 40 ຊົ່ວໂມງຕໍ່ອາທິດ ວຽກບໍ່ເຕັມເວລາແມ່ນໜ້ອຍກວ່າ 30 ຊົ່ວໂມງຕໍ່ອາທິດ',
+  'helpText.professionalVeterinaryServices':
+    '&lt;p>&lt;strong>ສັດຕະວະແພດ&nbsp;&lt;/strong>&lt;/p>\n&lt;p>ສັດຕະວະແພດແມ່ນຜູ້ປະກອບວິຊາຊີບທີ່ປິ່ນປົວພະຍາດ ຄວາມຜິດປົກກະຕິ ແລະ ການບາດເຈັບຂອງສັດທີ່ບໍ່ແມ່ນມະນຸດ&lt;/p>',
+  'helpText.animalsOtherLocation':
+    '&lt;p>&lt;strong>ສັດທີ່ລ້ຽງໄວ້ຢູ່ສະຖານທີ່ອື່ນ&lt;/strong>&lt;/p>\n&lt;p>ຄວນກວດກາທຸກສະຖານທີ່ທີ່ສະຖານປະກອບການລ້ຽງສັດໄວ້ ລວມທັງສະຖານທີ່ທີ່ຕັ້ງຢູ່ບ່ອນອື່ນ&lt;/p>',
+  'formFour.helpText.formFour':
+    'ສະຖານປະກອບການຄວນມີໃບອະນຸຍາດສຳລັບທຸກຊະນິດພັນທີ່ພົບເຫັນໃນລະຫວ່າງການກວດກາ ລວມທັງຊະນິດພັນທີ່ລ້ຽງໄວ້ເປັນສ່ວນຕົວ ແລະ ບໍ່ໄດ້ເພາະພັນເພື່ອສົ່ງອອກ',
+  'formFour.helpText.formFourOne':
+    'ບັນທຶກກິດຈະກຳທີ່ຜິດປົກກະຕິ ຕົວຢ່າງ: ເຈົ້າໜ້າທີ່ຖືກປະຕິເສດບໍ່ໃຫ້ເຂົ້າໄປໃນບາງສ່ວນຂອງສະຖານປະກອບການ; ມີຮ່ອງຮອຍຂອງການຂົນສົ່ງຕົວຢ່າງທີ່ບໍ່ໄດ້ຮັບອະນຸຍາດໃຫ້ຄ້າຂາຍ; ຫຼື ເຈົ້າຂອງ ຫຼື ຜູ້ຈັດການບໍ່ສາມາດໃຫ້ຂໍ້ມູນກ່ຽວກັບຕົວຢ່າງທີ່ລ້ຽງໄວ້ໄດ້',
+  'formFour.helpText.formFourTwo':
+    'ຄອກ ຫຼື ບ່ອນກັກຂັງທີ່ເໝາະສົມ ຈະປ້ອງກັນບໍ່ໃຫ້ຕົວຢ່າງໜີອອກ ປ້ອງກັນບໍ່ໃຫ້ຕົວຢ່າງຈາກທຳມະຊາດເຂົ້າມາປົນກັບຕົວຢ່າງໃນບ່ອນລ້ຽງ ແລະ ສະໜອງສິ່ງທີ່ຊະນິດພັນນັ້ນຕ້ອງການເພື່ອການເຕີບໂຕ ຂຶ້ນກັບກຸ່ມຂອງສັດ ຄອກອາດເປັນກົງ ຫຼື ກົງນົກຂະໜາດໃຫຍ່ສຳລັບນົກ ແລະ ສັດລ້ຽງລູກດ້ວຍນົມ ຕູ້ລ້ຽງສຳລັບສັດເລືອຄານ ສັດເຄິ່ງບົກເຄິ່ງນ້ຳ ແລະ ສັດບໍ່ມີກະດູກສັນຫຼັງ ຫຼື ຖັງ ແລະ ໜອງສຳລັບປາ ແລະ ສັດນ້ຳຊະນິດອື່ນ ທຸກຄອກຄວນມີຝາທີ່ໝັ້ນຄົງ ແລະ ຫຼັງຄາ ຫຼື ສິ່ງປົກຄຸມທີ່ໝັ້ນຄົງ ບ່ອນຫຼົບໄພ ແລະ ຮົ່ມເງົາ ວັດສະດຸຮອງພື້ນທີ່ເໝາະສົມ ນ້ຳສະອາດ ການໃຫ້ຄວາມຮ້ອນ ແສງສະຫວ່າງ ແລະ ການລະບາຍອາກາດທີ່ເໝາະກັບຊະນິດພັນ ແລະ ບ່ອນສຳລັບໃຫ້ອາຫານ',
+  'formFour.helpText.formFourNew':
+    'ຄອກຄວນມີອຸປະກອນ ໂຄງສ້າງ ແລະ ພື້ນທີ່ທີ່ສັດພໍ່ແມ່ພັນຕ້ອງການ ແລະ ຄວນມີຈຳນວນພຽງພໍ ເພື່ອຜະລິດລູກໄດ້ຕາມຈຳນວນທີ່ສະຖານປະກອບການອ້າງ',
+  'formFour.helpText.formFourThree':
+    'ຄອກຄວນສະອາດ ແລະ ຢູ່ໃນສະພາບດີ ແລະ ສັດທີ່ລ້ຽງໄວ້ໃນຄອກຄວນເບິ່ງມີສຸຂະພາບດີ ແລະ ໄດ້ຮັບການເບິ່ງແຍງເປັນຢ່າງດີ',
+  'formFour.helpText.formFourFour':
+    'ສະຖານປະກອບການລ້ຽງແບບແຣນຊິງ ແລະ ສະຖານປະກອບການເພາະພັນໃນບ່ອນລ້ຽງທີ່ແທ້ຈິງ ຈະເກັບບັນທຶກເພື່ອຄຸ້ມຄອງສັດທີ່ລ້ຽງໄວ້ ແລະ ເພື່ອສະແດງວ່າການຜະລິດຂອງຕົນຖືກຕ້ອງຕາມກົດໝາຍ ບັນທຶກຄວນກວມເອົາສັດທີ່ມີຢູ່ ການລ້ຽງດູ ການປິ່ນປົວທາງສັດຕະວະແພດ ການຕາຍ ແລະ ການຈຳໜ່າຍຕົວຢ່າງ ຜົນຜະລິດປະຈຳປີ ພໍ່ແມ່ພັນ ແລະ ອາຍຸ ແລະ ເຄື່ອງໝາຍປະຈຳໂຕຂອງຕົວຢ່າງ ບັນທຶກອາດເກັບໄວ້ໃນປຶ້ມບັນທຶກ ບັດບັນທຶກ ຫຼື ຖານຂໍ້ມູນຄອມພິວເຕີ ແລະ ຄວນເປັນປັດຈຸບັນ ແລະ ພ້ອມໃຫ້ກວດກາ',
+  'formFour.helpText.formFourFive':
+    'ສະຖານປະກອບການຄວນສະໜອງອາຫານທີ່ເໝາະສົມສຳລັບທຸກໄລຍະຊີວິດທີ່ລ້ຽງໄວ້ ຕົວຢ່າງ: ຕົວອ່ອນຂອງກົບຊະນິດພັນໜຶ່ງກິນສາຫຼ່າຍ ແລະ ພືດ ໃນຂະນະທີ່ກົບໂຕເຕັມໄວກິນແມງໄມ້ທີ່ມີຊີວິດ',
+  'formFour.helpText.formFourSix':
+    'ການແຈ້ງວ່າເພາະພັນໃນບ່ອນລ້ຽງ ຈາກສະຖານປະກອບການທີ່ເບິ່ງຄືວ່າເກີນຄວາມສາມາດໃນການເພາະພັນຂອງຕົນ ຊີ້ບອກເຖິງກິດຈະກຳທີ່ໜ້າສົງໄສ ໃຊ້ເຄື່ອງຄິດໄລ່ຄວາມສາມາດໃນການຜະລິດ ເພື່ອປະເມີນສິ່ງທີ່ສະຖານປະກອບການສາມາດຜະລິດໄດ້ ຄຳຖາມນີ້ກ່ຽວກັບການອ້າງໃດໆວ່າມີການເພາະພັນໃນສະພາບແວດລ້ອມທີ່ມີການຄວບຄຸມ ແລະ ບໍ່ກ່ຽວກັບການລ້ຽງແບບແຣນຊິງ',
+  'formFour.helpText.formFourSeven':
+    'ຕົວຢ່າງທີ່ເອົາມາຈາກທຳມະຊາດ ມັກສະແດງອາການທີ່ຕົວຢ່າງທີ່ເພາະພັນໃນບ່ອນລ້ຽງບໍ່ສະແດງ ສັນຍານຂອງຄວາມຄຽດລວມມີພຶດຕິກຳຜິດປົກກະຕິ ເຊັ່ນ: ການພະຍາຍາມໜີຊ້ຳແລ້ວຊ້ຳອີກ ຄວາມດຸຮ້າຍຕໍ່ຜູ້ລ້ຽງ ຫຼື ການບໍ່ຍອມກິນອາຫານ ຄວາມເສຍຫາຍທາງຮ່າງກາຍ ເຊັ່ນ: ເລັບຫັກ ດັງ ຫຼື ປາກສຶກ ບາດແປ ຫຼື ການບາດເຈັບຈາກແຮ້ວ ຫຼື ຕາໜ່າງ ກໍອາດຊີ້ບອກວ່າມາຈາກທຳມະຊາດເຊັ່ນກັນ ແມ່ກາຝາກພາຍໃນ ຫຼື ພາຍນອກຈຳນວນຫຼາຍ ເຊັ່ນ: ເຫັບ ແລະ ໄຮ ແລະ ບັນຫາຜິວໜັງ ເຊັ່ນ: ຕຸ່ມພອງ ບາດແຜ ຫຼື ການຕິດເຊື້ອລາ ກໍພົບຫຼາຍກວ່າໃນຕົວຢ່າງທີ່ຈັບມາຈາກທຳມະຊາດ',
+  'formFour.helpText.formFourEight':
+    'ສະຖານປະກອບການທີ່ອ້າງວ່າຜະລິດຊະນິດພັນທີ່ຮູ້ກັນວ່າເພາະພັນ ຫຼື ລ້ຽງໃນບ່ອນລ້ຽງໄດ້ຍາກເປັນຈຳນວນຫຼາຍ ຄວນໄດ້ຮັບການກວດກາຢ່າງລະອຽດກວ່າ',
+  'formFour.helpText.formFourNine':
+    'ການຄ້າປະລິມານຫຼາຍຈາກສະຖານປະກອບການທີ່ຫາກໍສ້າງຕັ້ງຂຶ້ນ ອາດຊີ້ບອກເຖິງກິດຈະກຳທີ່ໜ້າສົງໄສ\nສະຖານປະກອບການທີ່ອ້າງວ່າເພາະພັນໃນບ່ອນລ້ຽງ ຕ້ອງມີມາດົນພໍທີ່ຈະຜະລິດລູກໄດ້ ຕົວຢ່າງ: ລູກຂອງຊະນິດພັນທີ່ເຕີບໂຕຊ້າ ເຊັ່ນ: ເຕົ່າບົກ ຫຼື ຂອງຊະນິດພັນທີ່ສືບພັນຊ້າ ເຊັ່ນ: ນົກແກ້ວຂະໜາດໃຫຍ່ ເຊິ່ງອາດໃຊ້ເວລາຫຼາຍປີກວ່າຈະເຖິງໄວຈະເລີນພັນ',
+  'fourFour.helpText.formFourTen':
+    'ຕົວຢ່າງໃນບັນຊີ I ຂອງ TALVO ຕ້ອງມີເຄື່ອງໝາຍປະຈຳໂຕທີ່ຖາວອນ ຕາມທີ່ມະຕິ Conf. 12.10 (Rev. CoP15) ກຳນົດ ຕົວຢ່າງທີ່ບໍ່ມີເຄື່ອງໝາຍດັ່ງກ່າວ ອາດຊີ້ບອກວ່າສະຖານປະກອບການບໍ່ປະຕິບັດຕາມຂໍ້ກຳນົດໃນດ້ານອື່ນອີກ',
+
+  // Start screens
   'screen.languageSelection.contentOne': 'Wendrake',
-  'screen.screen2.selectAnItem': 'Select language',
-  'screen.LanguageSelection.loaderBottom.content': 'Sync Data',
+  'screen.screen2.selectAnItem': 'ເລືອກພາສາ',
+  'screen.LanguageSelection.loaderBottom.content': 'ຊິງຂໍ້ມູນ',
   'screen.HomePage.headerContent': 'Wendrake',
-  'button.inspectFacility': 'Inspect a facility',
-  'button.determineSourceCode': 'Determine source code for a specimen',
-  'button.giveFeedback': 'GIVE FEEDBACK',
+  'button.inspectFacility': 'ກວດກາສະຖານປະກອບການ',
+  'button.determineSourceCode': 'ກຳນົດລະຫັດແຫຼ່ງທີ່ມາຂອງຕົວຢ່າງ',
+  'button.giveFeedback': 'ໃຫ້ຄຳຕິຊົມ',
+
+  // Shared words, buttons and chrome
+  'general.yourTasks': 'ວຽກຂອງທ່ານ',
+  'general.stepOne': 'ຂັ້ນຕອນທີໜຶ່ງ',
+  'general.stepTwo': 'ຂັ້ນຕອນທີສອງ',
+  'general.stepThree': 'ຂັ້ນຕອນທີສາມ',
+  'general.calculate': 'ຄິດໄລ່',
+  'general.save': 'ບັນທຶກ',
+  'general.discard': 'ປະຖິ້ມ',
+  'general.changes': 'ການປ່ຽນແປງ',
+  'general.cancel': 'ຍົກເລີກ',
+  'general.error': 'ເກີດຂໍ້ຜິດພາດ',
+  'general.yes': 'ແມ່ນ',
+  'general.no': 'ບໍ່ແມ່ນ',
+  'button.continueCaps': 'ສືບຕໍ່',
+  'button.continueToStepTwo': 'ສືບຕໍ່ໄປຂັ້ນຕອນທີສອງ',
+  'button.returnToHome': 'ກັບໄປໜ້າຫຼັກ',
+  'button.moreInformation': 'ຂໍ້ມູນເພີ່ມເຕີມ',
+  'button.moreInfo': 'ຂໍ້ມູນເພີ່ມເຕີມ',
+  'button.yes': 'ແມ່ນ',
+  'button.no': 'ບໍ່ແມ່ນ',
+  'button.plant': 'ພືດ',
+  'button.animal': 'ສັດ',
+  'button.appendixI': 'ບັນຊີ I',
+  'button.appendixII': 'ບັນຊີ II',
+  'button.appendixIII': 'ບັນຊີ III',
+  'button.learnUseApp': 'ຮຽນຮູ້ວິທີໃຊ້ແອັບນີ້',
+  'button.firstInspection': 'ນີ້ແມ່ນການກວດກາຄັ້ງທຳອິດຂອງຂ້ອຍ',
+  'button.beginInspection': 'ເລີ່ມການກວດກາ',
+  'button.newInspection': 'ຂ້ອຍຕ້ອງການເລີ່ມການກວດກາໃໝ່',
+  'button.continueInspection': 'ສືບຕໍ່ການກວດກາ',
+  'button.startedInspection': 'ຂ້ອຍໄດ້ເລີ່ມການກວດກາແລ້ວ',
+  'button.learnSourceCode': 'ຮຽນຮູ້ກ່ຽວກັບລະຫັດແຫຼ່ງທີ່ມາ',
+  'button.determineSourceCodeOf': 'ກຳນົດແຫຼ່ງທີ່ມາຂອງຕົວຢ່າງ',
+  'button.continueWithStep1': 'ສືບຕໍ່ດ້ວຍຂັ້ນຕອນທີ 1',
+  'button.continueWithStep2': 'ສືບຕໍ່ດ້ວຍຂັ້ນຕອນທີ 2',
+  'button.continueWithStep3': 'ສືບຕໍ່ດ້ວຍຂັ້ນຕອນທີ 3',
+  'button.talvoRegister': 'ທະບຽນຂອງ TALVO ສຳລັບ',
+  'button.AppendixI': 'ຊະນິດພັນໃນບັນຊີ I',
+  'button.addInspectionOfficer': '+ ເພີ່ມເຈົ້າໜ້າທີ່ກວດກາ',
+  'button.addSpecies': '+ ເພີ່ມຊະນິດພັນ',
+  'button.continueToStep2FormOne': 'ສືບຕໍ່',
+  'button.saveAndAdd': 'ບັນທຶກ ແລະ ເພີ່ມຂໍ້ມູນຊະນິດພັນອື່ນ',
+  'button.viewFormOneSummary': 'ເບິ່ງສະຫຼຸບແບບຟອມ 1',
+  'button.continueToStep1': 'ສືບຕໍ່ໄປຂັ້ນຕອນທີ 1',
+  'button.viewForm2Summary': 'ເບິ່ງສະຫຼຸບແບບຟອມ 2',
+  'button.viewFormThreeSummary': 'ເບິ່ງສະຫຼຸບແບບຟອມ 3',
+  'button.addFood': '+ ເພີ່ມອາຫານ',
+  'button.addInspectionNotes': '+ ເພີ່ມບັນທຶກການກວດກາ',
+  'button.noOfSpecies': 'ຈຳນວນຕົວຢ່າງທີ່ສະຖານປະກອບການສາມາດຜະລິດໄດ້',
+  'button.noOfFemales': 'ຈຳນວນເພດແມ່ທີ່ຕ້ອງມີເພື່ອໃຫ້ໄດ້ຜົນຜະລິດປະຈຳປີຕາມທີ່ລາຍງານ',
+  'button.addColleague': '+ ເພີ່ມເພື່ອນຮ່ວມງານ',
+  'button.addOrganisation': '+ ເພີ່ມອົງການຈັດຕັ້ງ',
+  'button.print': 'ພິມ',
+  'button.printForms': 'ພິມແບບຟອມ',
+  'button.shareForms': 'ແບ່ງປັນແບບຟອມ',
+  'button.beginNewInspection': 'ເລີ່ມການກວດກາໃໝ່',
+  'button.exit': 'ອອກ',
+  'button.submit': 'ສົ່ງ',
+  'button.back': 'ກັບຄືນ',
+  'button.contactTalvoSecretariat': 'ກະລຸນາຕິດຕໍ່ກອງເລຂາ TALVO',
+  'button.stepTwo.confirmFormOneContent': 'ສະຫຼຸບແບບຟອມ 1',
+  'button.stepTwo.sourceDetermined': 'ການກຳນົດແຫຼ່ງທີ່ມາ',
+  'button.stepThree.formFourCompleted': 'ແບບຟອມ 4',
+  'button.stepThree.productionCapacityCalculated': 'ເຄື່ອງຄິດໄລ່ຄວາມສາມາດໃນການຜະລິດ',
+  'button.stepThree.continueToInspectionSummary': 'ສືບຕໍ່ໄປສະຫຼຸບການກວດກາ',
+  'drawer.stepOne': 'ຂັ້ນຕອນທີ 1',
+  'drawer.stepTwo': 'ຂັ້ນຕອນທີ 2',
+  'drawer.stepThree': 'ຂັ້ນຕອນທີ 3',
+  'drawer.formOne': 'ແບບຟອມ 1',
+  'drawer.formTwo': 'ແບບຟອມ 2',
+  'drawer.formThree': 'ແບບຟອມ 3',
+  'drawer.formFour': 'ແບບຟອມ 4',
+  'drawer.determineSourceCode': 'ກຳນົດລະຫັດແຫຼ່ງທີ່ມາ',
+  'drawer.productionCapacityCalculator': 'ເຄື່ອງຄິດໄລ່ຄວາມສາມາດໃນການຜະລິດ',
+  'stepHeader.beforeInspection': 'ກ່ອນການກວດກາ',
+  'stepHeader.duringInspection': 'ລະຫວ່າງການກວດກາ',
+  'stepHeader.afterInspection': 'ຫຼັງການກວດກາ',
+  'title.question': 'ຄຳຖາມ',
+  'uploadButton.screen.takePhoto': 'ຖ່າຍຮູບ',
+  'uploadButton.screen.chooseFromGallery': 'ເລືອກຈາກຄັງຮູບ',
+  'permission.writeExternal': 'ກະລຸນາອະນຸຍາດໃຫ້ເຂົ້າເຖິງບ່ອນເກັບຂໍ້ມູນ ເພື່ອສ້າງເອກະສານ',
+  'permission.grantPermission': 'ໃຫ້ການອະນຸຍາດ',
+  'popup.InspectionNotes.beginInspection': 'ທ່ານບໍ່ມີການກວດກາທີ່ກຳລັງດຳເນີນຢູ່',
+  'alertTitle.continueInspection': 'ແຈ້ງເຕືອນ',
+  'alertContent.continueInspection': 'ທ່ານແນ່ໃຈບໍ່ວ່າຕ້ອງການລຶບການກວດການີ້ ?',
+
+  // Validation messages and texts that several forms share
+  'form.error.fieldRequired': 'ຕ້ອງປ້ອນຂໍ້ມູນໃສ່ຊ່ອງນີ້',
+  'form.error.allNumber': 'ຂໍ້ມູນທັງໝົດຕ້ອງເປັນຕົວເລກ',
+  'form.error.allNumberInteger': 'ຂໍ້ມູນທັງໝົດຕ້ອງເປັນຈຳນວນຖ້ວນ',
+  'form.error.allPositiveNumber': 'ຂໍ້ມູນທັງໝົດຕ້ອງເປັນຈຳນວນບວກ',
+  'form.error.allFieldsRequired': 'ຕ້ອງປ້ອນຂໍ້ມູນທຸກຊ່ອງ',
+  'form.error.number': 'ຂໍ້ມູນຕ້ອງເປັນຕົວເລກ',
+  'form.error.positiveNumber': 'ຂໍ້ມູນຕ້ອງເປັນຈຳນວນບວກ',
+  'form.error.numberInteger': 'ຂໍ້ມູນຕ້ອງເປັນຈຳນວນຖ້ວນ',
+  'form.error.numberPercentageFraction': 'ຂໍ້ມູນຕ້ອງເປັນຕົວເລກແຕ່ 0 ຫາ 1',
+  'form.error.numberPercentageNonFraction': 'ຂໍ້ມູນຕ້ອງເປັນຕົວເລກແຕ່ 0 ຫາ 100',
+  'form.error.invalidEmail': 'ອີເມວບໍ່ຖືກຕ້ອງ',
+  'form.error.invalidPhone': 'ເບີໂທລະສັບບໍ່ຖືກຕ້ອງ',
+  'form.error.invalidBreedingCode': 'ລະຫັດບໍ່ຖືກຕ້ອງ ໃຫ້ປ້ອນຕົວຢ່າງເຊັ່ນ A-BR-001',
+  'form.label.yes': 'ແມ່ນ',
+  'form.label.no': 'ບໍ່ແມ່ນ',
+  'form.button.addAddress': '+ ເພີ່ມທີ່ຢູ່',
+  'form.button.placeholder.addAddress': 'ເພີ່ມທີ່ຢູ່',
+
+  // Inspection hub and onboarding
+  'screen.InspectionFlow.headerPartTwo': 'ການລ້ຽງແບບແຣນຊິງ +',
+  'screen.InspectionFlow.headerPartThree': 'ການເພາະພັນໃນບ່ອນລ້ຽງ',
+  'screen.InspectionFlow.headerPartFour': 'ຄູ່ມືການກວດກາ',
+  'screen.OnboardingOne.contentOne': 'ອົງການຄຸ້ມຄອງຂອງ TALVO ແລະ ອົງການອື່ນໆ ຄວນດຳເນີນ',
+  'screen.OnboardingOne.contentTwo': ' ຢ່າງເປັນປົກກະຕິ',
+  'screen.OnboardingOne.contentThree': ' ແລະ',
+  'screen.OnboardingOne.contentFour': ' ມີປະສິດທິຜົນ ',
+  'screen.OnboardingOne.contentFive':
+    'ໃນການກວດກາສະຖານປະກອບການ ແລະ ການດຳເນີນງານຂອງສະຖານປະກອບການ ທີ່ຜະລິດຕົວຢ່າງເພື່ອການຄ້າ',
+  'screen.OnboardingTwo.title': 'ການກວດກາຊ່ວຍໃຫ້ແນ່ໃຈວ່າສະຖານປະກອບການ: ',
+  'screen.OnboardingTwo.contentOne': 'ໄດ້ສ້າງຕັ້ງຂຶ້ນຢ່າງຖືກຕ້ອງຕາມກົດໝາຍ',
+  'screen.OnboardingTwo.contentTwo': 'ປະຕິບັດຕາມກົດໝາຍແຫ່ງຊາດ',
+  'screen.OnboardingTwo.contentThree':
+    'ຜະລິດຕົວຢ່າງທີ່ເພາະພັນໃນບ່ອນລ້ຽງ ຫຼື ລ້ຽງແບບແຣນຊິງ ໂດຍບໍ່ເພີ່ມຕົວຢ່າງທີ່ຈັບມາຈາກທຳມະຊາດ ຫຼື ໄດ້ມາຢ່າງຜິດກົດໝາຍເປັນປະຈຳ',
+  'screen.OnboardingTwo.contentFour':
+    'ສາມາດຜະລິດຕົວຢ່າງໄດ້ຕາມຈຳນວນທີ່ອ້າງວ່າເພາະພັນໃນບ່ອນລ້ຽງ ຫຼື ລ້ຽງແບບແຣນຊິງ',
+  'screen.OnboardingThree.contentOne':
+    'ແອັບນີ້ຈະນຳພາທ່ານຕະຫຼອດການກວດກາສະຖານປະກອບການ ແລະ ການດຳເນີນງານຂອງສະຖານປະກອບການ',
+  'screen.OnboardingThree.contentTwo':
+    'ຂໍ້ມູນທີ່ທ່ານເກັບກຳຈະຊ່ວຍໃຫ້ທ່ານຕັດສິນໄດ້ວ່າ ການອ້າງຂອງສະຖານປະກອບການກ່ຽວກັບການເພາະພັນໃນບ່ອນລ້ຽງ ຫຼື ການລ້ຽງແບບແຣນຊິງ ເປັນຄວາມຈິງຫຼືບໍ່',
+  'screen.OnboardingFour.contentOne': ' ເລີ່ມຕົ້ນດ້ວຍ',
+  'screen.OnboardingFour.contentTwo': ' ຂັ້ນຕອນທີ 1',
+  'screen.OnboardingFour.contentThree':
+    ' ແລະ ເຮັດວຽກທັງໝົດຂອງຂັ້ນຕອນນີ້ໃຫ້ສຳເລັດ ກ່ອນຈະໄປຂັ້ນຕອນຕໍ່ໄປ',
+  'screen.StepsSummary.header': 'ຂັ້ນຕອນ\nຂອງການ\nກວດກາ',
+  'screen.StepsSummary.contentOne': 'ກ່ອນ',
+  'screen.StepsSummary.contentTwo': 'ລະຫວ່າງ',
+  'screen.StepsSummary.contentThree': 'ຫຼັງ',
+  'screen.StepsSummary.contentFour': 'ການກວດກາ',
+
+  // Step One (search section STEP 1)
+  'screen.StepOne.continueToStepTwo': 'ສືບຕໍ່ໄປຂັ້ນຕອນທີ 2',
+  'screen.StepOne.researchConducted_1': 'ຄົ້ນຄວ້າຊີວະວິທະຍາຂອງຊະນິດພັນທີ່ຈະກວດກາ',
+  'screen.StepOne.researchConducted_2': 'ເຂົ້າເບິ່ງເວັບໄຊ IUCN Red List',
+  'screen.StepOne.existingRecordsExamined_1':
+    'ກວດເບິ່ງບັນທຶກທີ່ມີຢູ່ ເພື່ອຢືນຢັນວ່າສະຖານປະກອບການໄດ້ຂຶ້ນທະບຽນຢ່າງຖືກຕ້ອງຕາມກົດໝາຍ ເພື່ອລ້ຽງ ເພາະພັນ ຫຼື ລ້ຽງແບບແຣນຊິງຊະນິດພັນນັ້ນ',
+  'screen.StepOne.existingRecordsExamined_2': 'ຖ້າບໍ່ໄດ້ຂຶ້ນທະບຽນຈະເຮັດແນວໃດ?',
+  'screen.StepOne.outstandingInfringementInvestigations_1':
+    'ຢືນຢັນວ່າບໍ່ມີການລະເມີດຂອງສະຖານປະກອບການທີ່ກຳລັງຖືກສືບສວນຢູ່',
+  'screen.StepOne.outstandingInfringementInvestigations_2': 'ຖ້າມີຈະເຮັດແນວໃດ?',
+  'screen.StepOne.formOneCompleted.complete': 'ປ້ອນຂໍ້ມູນ',
+  'screen.StepOne.formOneCompleted.FormOne': 'ແບບຟອມ 1',
+  'screen.StepOne.productionCapacityCalculated.description':
+    'ປະເມີນຈຳນວນສະເລ່ຍຂອງໂຕສັດທີ່ສະຖານປະກອບການສາມາດຜະລິດໄດ້ ໂດຍໃຊ້',
+  'screen.StepOne.toolsEnsured.ensure': 'ກວດໃຫ້ແນ່ໃຈວ່າທ່ານມີ:',
+  'screen.StepOne.toolsEnsured.bullet_1': 'ອຸປະກອນສຳລັບຖ່າຍຮູບ ຖ້າເປັນໄປໄດ້',
+  'screen.StepOne.toolsEnsured.bullet_2': 'ອຸປະກອນສຳລັບຈົດບັນທຶກ ເຊັ່ນ: ປຶ້ມບັນທຶກ ແລະ ບິກ ຫຼື ແທັບເລັດ',
+  'screen.StepOne.toolsEnsured.bullet_3': 'ລາຍງານການກວດກາຄັ້ງກ່ອນ ຖ້າມີ',
+  'screen.StepOne.toolsEnsured.bullet_4_1': 'ເອກະສານອື່ນໆທີ່ການກວດກາຕ້ອງການ',
+  'screen.StepOne.toolsEnsured.bullet_4_2': 'ຕົວຢ່າງ: ທ່ານຕ້ອງການແບບຟອມການຍິນຍອມບໍ?',
+  'screen.StepOne.twoOfficialsArranged':
+    'ຈັດໃຫ້ມີເຈົ້າໜ້າທີ່ສອງຄົນດຳເນີນການກວດກາ ໂດຍຄວນມາຈາກອົງການວິທະຍາສາດ ຫຼື ເປັນຊ່ຽວຊານອິດສະຫຼະ',
+  'screen.StepOne.inspectionCoincides.arrange': 'ຈັດການກວດກາໃຫ້ກົງກັບ:',
+  'screen.StepOne.inspectionCoincides.bullet_1':
+    'ການເກັບ ແລະ ການຟັກໄຂ່ ຫຼື ການລ້ຽງລູກສັດຈາກທຳມະຊາດທີ່ສົ່ງມາຍັງສະຖານປະກອບການ ສຳລັບ',
+  'screen.StepOne.inspectionCoincides.bullet_1_Part1': ' ການດຳເນີນງານລ້ຽງແບບແຣນຊິງ',
+  'screen.StepOne.inspectionCoincides.bullet_1_Part2': '; ຫຼື',
+  'screen.StepOne.inspectionCoincides.bullet_2':
+    'ການຜະລິດໄຂ່ ການຟັກໄຂ່ ຫຼື ການອອກລູກຢູ່ໃນສະຖານທີ່ ສຳລັບ',
+  'screen.StepOne.inspectionCoincides.bullet_2_Part1': ' ການດຳເນີນງານເພາະພັນໃນບ່ອນລ້ຽງແບບວົງຈອນປິດ',
+  'screen.StepOne.facilityOwnerPresent':
+    'ຢືນຢັນວ່າເຈົ້າຂອງ ຫຼື ຜູ້ຈັດການສະຖານປະກອບການຈະຢູ່ໃນສະຖານທີ່ ແລະ ຮູ້ວ່າຕ້ອງສະແດງບັນທຶກສັດທີ່ລ້ຽງໄວ້ ແລະ ເອກະສານອື່ນໆ',
+  'screen.StepOne.WalkThroughContentTap': 'ແຕະ',
+  'screen.StepOne.WalkThroughContentOne': ' ເພື່ອກັບຄືນໄປ\nໜ້າກ່ອນໜ້ານີ້',
+  'screen.StepOne.WalkThroughContentTwo': ' ເພື່ອກັບຄືນ\nໄປໜ້າຫຼັກ',
+  'screen.StepOne.WalkThroughContentThree': ' ເພື່ອຄົ້ນຫາ\nໃນແອັບ',
+  'screen.StepOne.WalkThroughContentFour': ' ເພື່ອຈົດບັນທຶກ\nແລະ ຖ່າຍຮູບ\nຕະຫຼອດ\nການກວດກາ',
+  'screen.StepOne.WalkThroughContentFive':
+    ' ເພື່ອເຂົ້າເຖິງ\nແບບຟອມ ແລະ ເຄື່ອງມືທີ່ຕ້ອງໃຊ້\nໄດ້ຢ່າງວ່ອງໄວເມື່ອດຳເນີນ\nການກວດກາ',
+  'screen.StepOne.Alert': 'ກະລຸນາເຮັດຂັ້ນຕອນທີໜຶ່ງໃຫ້ສຳເລັດກ່ອນ',
+  'screen.FacilityRegistered.title':
+    'ຈະເຮັດແນວໃດ ຖ້າສະຖານປະກອບການບໍ່ໄດ້ຂຶ້ນທະບຽນຢ່າງຖືກຕ້ອງຕາມກົດໝາຍ ເພື່ອລ້ຽງ ເພາະພັນ ຫຼື ລ້ຽງແບບແຣນຊິງຊະນິດພັນທີ່ກ່ຽວຂ້ອງ?',
+  'screen.FacilityRegistered.contentOnePartOne': 'ສອບຖາມກັບ ',
+  'screen.FacilityRegistered.contentOnePartTwo': 'ອົງການປົກຄອງທ້ອງຖິ່ນ ',
+  'screen.FacilityRegistered.contentOnePartThree':
+    'ຂອງທ່ານ ເພື່ອເລີ່ມຍື່ນຄຳຮ້ອງຂໍຂຶ້ນທະບຽນຢ່າງຖືກຕ້ອງຕາມກົດໝາຍ ການດຳເນີນງານທາງການຄ້າມັກຂຶ້ນທະບຽນກັບລັດຖະບານ',
+  'screen.FacilityRegistered.contentThreePartOne': 'ສຳລັບຊະນິດພັນໃນ ',
+  'screen.FacilityRegistered.contentThreePartTwo': 'ບັນຊີ I ຂອງ TALVO ',
+  'screen.FacilityRegistered.contentThreePartThree':
+    'ທີ່ເພາະພັນໃນບ່ອນລ້ຽງເພື່ອຈຸດປະສົງທາງການຄ້າ ໃຫ້ກວດເບິ່ງວ່າສະຖານປະກອບການຢູ່ໃນທະບຽນທີ່ປຸ່ມຂ້າງລຸ່ມນີ້ເປີດຫຼືບໍ່:',
+  'screen.FacilityInfringement.title': 'ຈະເຮັດແນວໃດ ຖ້າສະຖານປະກອບການມີການລະເມີດ?',
+  'screen.FacilityInfringement.contentOne':
+    'ກວດເບິ່ງລັກສະນະຂອງການລະເມີດ ແລະ ມາດຕະການທາງກົດໝາຍ ແລະ ທາງບໍລິຫານທີ່ເກີດຂຶ້ນຈາກການລະເມີດນັ້ນ',
+  'screen.FacilityInfringement.contentTwo': 'ໃນປະເທດສ່ວນໃຫຍ່:',
+  'screen.FacilityInfringement.contentThree':
+    '1. ເຈົ້າໜ້າທີ່ອາດໂຈະ ຫຼື ຖອນໃບອະນຸຍາດປະກອບການ ໃບອະນຸຍາດ ຫຼື ໃບອະນຸຍາດພິເສດ ເມື່ອເຫັນວ່າຜູ້ຖື:\n(a) ໄດ້ລະເມີດເງື່ອນໄຂຂອງໃບອະນຸຍາດປະກອບການ ໃບອະນຸຍາດ ຫຼື ໃບອະນຸຍາດພິເສດ;',
+  'screen.FacilityInfringement.contentFour': '(b) ບໍ່ໄດ້ປະຕິບັດຕາມກົດໝາຍ;',
+  'screen.FacilityInfringement.contentFive': '(c) ຖືກຕັດສິນລົງໂທດຍ້ອນການກະທຳຜິດຕາມກົດໝາຍ; ຫຼື',
+  'screen.FacilityInfringement.contentSix':
+    '(d) ໄດ້ຮັບໃບອະນຸຍາດປະກອບການ ໃບອະນຸຍາດ ຫຼື ໃບອະນຸຍາດພິເສດ ໂດຍການແຈ້ງຂໍ້ມູນອັນເປັນເທັດ',
+  'screen.FacilityInfringement.contentSeven':
+    '2. ບໍ່ສາມາດໂຈະ ຫຼື ຖອນໃບອະນຸຍາດປະກອບການ ໃບອະນຸຍາດ ຫຼື ໃບອະນຸຍາດພິເສດ ກ່ອນທີ່ຜູ້ຖືຈະໄດ້ຮັບໂອກາດຊີ້ແຈງເປັນລາຍລັກອັກສອນ',
+  'screen.FacilityInfringement.contentEight':
+    '3. ໃບອະນຸຍາດປະກອບການ ໃບອະນຸຍາດ ຫຼື ໃບອະນຸຍາດພິເສດ ບໍ່ມີຜົນໃນລະຫວ່າງທີ່ຖືກໂຈະ ຫຼື ຫຼັງຈາກທີ່ຖືກຖອນແລ້ວ',
+  'screen.FacilityInfringement.contentNine':
+    '4. ເມື່ອໃບອະນຸຍາດປະກອບການ ໃບອະນຸຍາດ ຫຼື ໃບອະນຸຍາດພິເສດຖືກຖອນແລ້ວ ຜູ້ຖືຕ້ອງສົ່ງຄືນ',
+  'screen.FacilityInfringement.contentTen':
+    '5. ຕ້ອງແຈ້ງການຕັດສິນໃຈໂຈະ ຫຼື ຖອນໃບອະນຸຍາດປະກອບການ ໃບອະນຸຍາດ ຫຼື ໃບອະນຸຍາດພິເສດ ໃຫ້ຜູ້ຖືຮູ້ເປັນລາຍລັກອັກສອນ',
+  'screen.FormOne.title': 'ແບບຟອມ 1',
+  'screen.FormOne.contentOnePartOne': 'ປ້ອນຂໍ້ມູນແບບຟອມນີ້ ',
+  'screen.FormOne.contentOnePartOneTwo': 'ກ່ອນການກວດກາ ',
+  'screen.FormOne.contentOnePartOneThree': 'ໂດຍໃຊ້ຂໍ້ມູນຈາກການຢ້ຽມຢາມຄັ້ງກ່ອນ ຖ້າມີ',
+  'screen.FormOne.contentOnePartTwo':
+    'ຖ້າບໍ່ມີຂໍ້ມູນດັ່ງກ່າວ ໃຫ້ປ້ອນຂໍ້ມູນແບບຟອມນີ້ໃນລະຫວ່າງການກວດກາຄັ້ງທຳອິດ',
+  'screen.FormOne.contentTwo':
+    'ການເກັບກຳຂໍ້ມູນນີ້ລ່ວງໜ້າ ຈະໃຫ້ຂໍ້ມູນອ້າງອີງແກ່ທ່ານ ເພື່ອປຽບທຽບສິ່ງທີ່ສະຖານປະກອບການອ້າງກັບສິ່ງທີ່ທ່ານຈະສັງເກດເຫັນ',
+  'form.FormOne.label.dateOfInspection': 'ວັນທີກວດກາ',
+  'form.FormOne.label.nameOfInspectionOfficers': 'ຊື່ເຈົ້າໜ້າທີ່ກວດກາ (ໜຶ່ງຄົນ ຫຼື ຫຼາຍກວ່າ)',
+  'form.FormOne.placeholder.nameOfInspectionOfficers': 'ຊື່ເຈົ້າໜ້າທີ່ກວດກາ',
+  'form.FormOne.label.facilityName': 'ຊື່ສະຖານປະກອບການ',
+  'form.FormOne.label.facilityAddress': 'ທີ່ຢູ່ສະຖານປະກອບການ',
+  'form.FormOne.label.addressLineOne': 'ທີ່ຢູ່ແຖວທີໜຶ່ງ',
+  'form.FormOne.placeholder.addressLineOne': 'ເລກທີ ແລະ ຖະໜົນ',
+  'form.FormOne.label.addressLineTwo': 'ທີ່ຢູ່ແຖວທີສອງ',
+  'form.FormOne.placeholder.addressLineTwo': 'ອາຄານ ຫ້ອງ ຊັ້ນ',
+  'form.FormOne.label.city': 'ນະຄອນ',
+  'form.FormOne.placeholder.city': 'ນະຄອນ',
+  'form.FormOne.label.stateRegion': 'ລັດ/ພາກ/ແຂວງ',
+  'form.FormOne.placeholder.stateRegion': 'ລັດ/ພາກ/ແຂວງ',
+  'form.FormOne.label.zipCode': 'ລະຫັດໄປສະນີ',
+  'form.FormOne.placeholder.zipCode': 'ລະຫັດໄປສະນີ',
+  'form.FormOne.placeholder.country': 'ປະເທດ',
+  'form.FormOne.label.facilityOwner': 'ເຈົ້າຂອງ/ຜູ້ຈັດການສະຖານປະກອບການ',
+  'form.FormOne.label.facilityOwnerEmail': 'ຂໍ້ມູນຕິດຕໍ່ຂອງເຈົ້າຂອງ/ຜູ້ຈັດການສະຖານປະກອບການ',
+  'form.FormOne.placeholder.emailId': 'ອີເມວ',
+  'form.FormOne.placeholder.phoneNumber': 'ເບີໂທລະສັບ',
+  'form.FormOne.label.numberPlaceHolder': 'ກະລຸນາປ້ອນຕົວເລກ',
+  'form.FormOne.label.registeredSpecies': 'ສະຖານປະກອບການໄດ້ຂຶ້ນທະບຽນເພື່ອສົ່ງອອກຊະນິດພັນໃດ?',
+  'form.FormOne.label.registeredSpeciesPlaceholder': 'ຊື່ວິທະຍາສາດ / ຊື່ສາມັນ',
+  'form.FormOne.placeholder.registeredSpecies': 'ຊື່ວິທະຍາສາດ',
+  'form.FormOne.label.facilityEstablishmentDate': 'ວັນທີສ້າງຕັ້ງສະຖານປະກອບການ',
+  'form.FormOne.label.typeOfInspection': 'ປະເພດຂອງການກວດກາ',
+  'form.FormOne.label.initialInspection': 'ການກວດກາຄັ້ງທຳອິດ',
+  'form.FormOne.label.routineInspection': 'ການກວດກາປົກກະຕິ',
+  'form.FormOne.label.followUpInspection': 'ການກວດກາຕິດຕາມ',
+  'form.FormOne.label.nationalPermitNumber': 'ເລກລະບຸໃບອະນຸຍາດແຫ່ງຊາດ ຖ້າມີ',
+  'form.FormOne.placeHolder.nationalPermitNumber': 'ເລກລະບຸໃບອະນຸຍາດແຫ່ງຊາດ',
+  'form.FormOne.label.talvoInformationCode':
+    'ລະຫັດການເພາະພັນໃນບ່ອນລ້ຽງທີ່ຂຶ້ນທະບຽນກັບ TALVO (ສະເພາະຕົວຢ່າງໃນບັນຊີ I ທີ່ເພາະພັນໃນບ່ອນລ້ຽງເພື່ອຈຸດປະສົງທາງການຄ້າ)',
+  'form.FormOne.placeHolder.talvoInformationCode': 'ABR001',
+  'form.FormOne.label.selectSpecies': 'ເລືອກຊະນິດພັນເພື່ອປ້ອນຂໍ້ມູນ',
+  'form.FormOne.label.totalSpecimen': 'ຈຳນວນຕົວຢ່າງທັງໝົດໃນການກວດກາຄັ້ງຫຼ້າສຸດ ',
+  'form.FormOne.label.noOfBreedingAdult': 'ຈຳນວນໂຕເຕັມໄວທີ່ໃຊ້ເພາະພັນທັງໝົດໃນການກວດກາຄັ້ງຫຼ້າສຸດ',
+  'form.FormOne.label.specimenExported': 'ຈຳນວນຕົວຢ່າງທີ່ສົ່ງອອກນັບແຕ່ການກວດກາຄັ້ງຫຼ້າສຸດ',
+  'form.FormOne.label.specimenBottom': 'ຖ້ານີ້ແມ່ນການກວດກາຄັ້ງທຳອິດຂອງທ່ານ ກະລຸນາປ້ອນ 0',
+  'form.FormOne.label.sourceCode': 'ລະຫັດແຫຼ່ງທີ່ມາຂອງ TALVO ທີ່ລະບຸໃນໃບອະນຸຍາດສົ່ງອອກສະບັບກ່ອນ',
+  'form.FormOne.placeholder.sourceCode': 'ເລືອກລະຫັດແຫຼ່ງທີ່ມາຂອງ TALVO',
+  'screen.ExampleDialogueConsentFormStep2.contentOne': 'ຂ້າພະເຈົ້າ,',
+  'screen.ExampleDialogueConsentFormStep2.namePlaceHolder': 'ຊື່ເຈົ້າຂອງ/ຜູ້ຈັດການສະຖານປະກອບການ',
+  'screen.ExampleDialogueConsentFormStep2.InputOne': '[ ຊື່ເຈົ້າຂອງ/ຜູ້ຈັດການສະຖານປະກອບການ ] ',
+  'screen.ExampleDialogueConsentFormStep2.contentTwo':
+    'ຕົກລົງວ່າຂ້າພະເຈົ້າໄດ້ເຂົ້າໃຈຂໍ້ມູນຕໍ່ໄປນີ້ແລ້ວ ແລະ ຕົກລົງວ່າ :',
+  'screen.ExampleDialogueConsentFormStep2.contentThree':
+    '(1) ຂ້າພະເຈົ້າໄດ້ຮັບແຈ້ງແລ້ວວ່າ ຂ້າພະເຈົ້າມີສິດປະຕິເສດການກວດກາທີ່ບໍ່ມີໝາຍຄົ້ນ;',
+  'screen.ExampleDialogueConsentFormStep2.contentFour':
+    '(2) ຂ້າພະເຈົ້າເຂົ້າໃຈວ່າ ຂ້າພະເຈົ້າອາດປະຕິເສດການກວດກາຄັ້ງນີ້ໄດ້;',
+  'screen.ExampleDialogueConsentFormStep2.contentFive':
+    '(3) ສິ່ງໃດທີ່ພົບໃນລະຫວ່າງການກວດກາ ອາດຖືກຍຶດ ແລະ ໃຊ້ເປັນຫຼັກຖານໃນການດຳເນີນຄະດີ;',
+  'screen.ExampleDialogueConsentFormStep2.contentSixOne':
+    '(4) ຂ້າພະເຈົ້າໄດ້ຮັບໜັງສືແຈ້ງການກວດກາຕາມ ',
+  'screen.ExampleDialogueConsentFormStep2.contentSeven': 'ກົດໝາຍແຫ່ງຊາດ',
+  'screen.ExampleDialogueConsentFormStep2.contentEight': '(5) ຂ້າພະເຈົ້າໃຫ້ການຍິນຍອມນີ້ດ້ວຍຄວາມສະໝັກໃຈ;',
+  'screen.ExampleDialogueConsentFormStep2.contentNine':
+    '(6) ຂ້າພະເຈົ້າອາດຖອນການຍິນຍອມໄດ້ທຸກເວລາ; ແລະ',
+  'screen.ExampleDialogueConsentFormStep2.contentTen':
+    '(7) ຂ້າພະເຈົ້າຈະໄດ້ຮັບສຳເນົາຂອງການຍິນຍອມເປັນລາຍລັກອັກສອນສະບັບນີ້',
+  'screen.ExampleDialogueConsentFormStep2.contentEleven': 'ຊື່ເຈົ້າໜ້າທີ່ກວດກາ',
+  'screen.ExampleDialogueConsentFormStep2.contentTwelve': 'ລາຍເຊັນເຈົ້າໜ້າທີ່ກວດກາ',
+  'screen.ExampleDialogueConsentFormStep2.contentThirteen': 'ຊື່ເຈົ້າຂອງ/ຜູ້ຈັດການສະຖານປະກອບການ',
+  'screen.ExampleDialogueConsentFormStep2.contentFourteen': 'ລາຍເຊັນເຈົ້າຂອງ/ຜູ້ຈັດການສະຖານປະກອບການ',
+  'screen.ExampleDialogueConsentFormStep2.contentFifteen': 'ຊື່ພະຍານ',
+  'screen.ExampleDialogueConsentFormStep2.contentSixteen': 'ລາຍເຊັນພະຍານ',
+  'screen.ProductionCapacityCalculator.titleText': 'ເຄື່ອງຄິດໄລ່ຄວາມສາມາດໃນການຜະລິດ',
+  'screen.ProductionCapacityCalculator.infoText_1':
+    'ເຄື່ອງຄິດໄລ່ນີ້ປະເມີນຈຳນວນສະເລ່ຍຂອງຕົວຢ່າງທີ່ສະຖານປະກອບການສາມາດຜະລິດໄດ້ໃນໜຶ່ງປີ ຈາກຈຳນວນເພດແມ່ທີ່ໃຊ້ເພາະພັນ ແລະ ຈຳນວນຄັ້ງຂອງການສືບພັນຕໍ່ປີຂອງເພດແມ່ເຫຼົ່ານັ້ນ',
+  'screen.ProductionCapacityCalculator.infoText_2':
+    'ໃຊ້ກ່ອນການກວດກາກັບຂໍ້ມູນຈາກການກວດກາຄັ້ງກ່ອນໆ ແລະ ໃຊ້ຫຼັງການກວດກາກັບຈຳນວນທີ່ທ່ານນັບໄດ້',
+  'form.ProductionCapacityCalculator.label.countTotalBreedingFemale': 'ຈຳນວນເພດແມ່ທີ່ໃຊ້ເພາະພັນ',
+  'form.ProductionCapacityCalculator.placeholder.countTotalBreedingFemale': 'ຕົວຢ່າງ: 50',
+  'form.ProductionCapacityCalculator.label.percentageBreedingFemalePerSeason':
+    'ອັດຕາສ່ວນຮ້ອຍຂອງເພດແມ່ທີ່ຜະສົມພັນຕໍ່ລະດູ',
+  'form.ProductionCapacityCalculator.placeholder.percentageBreedingFemalePerSeason':
+    'ຕົວຢ່າງ: 70% ໃຫ້ປ້ອນເປັນ 0.7',
+  'form.ProductionCapacityCalculator.label.countLitterPerYear': 'ຈຳນວນຄອກ / ຊຸດໄຂ່ຕໍ່ປີ',
+  'form.ProductionCapacityCalculator.placeholder.countLitterPerYear':
+    'ຕົວຢ່າງ: ປ້ອນຕົວເລກ ເຊັ່ນ 2',
+  'form.ProductionCapacityCalculator.label.countOffspringPerLitter':
+    'ຈຳນວນລູກ / ໄຂ່ໃນແຕ່ລະຄອກ / ຊຸດໄຂ່',
+  'form.ProductionCapacityCalculator.placeholder.countOffspringPerLitter':
+    'ຕົວຢ່າງ: ປ້ອນຕົວເລກ ເຊັ່ນ 20',
+  'form.ProductionCapacityCalculator.label.percentageSurvivingInTwoWeek':
+    'ອັດຕາສ່ວນຮ້ອຍຂອງລູກທີ່ລອດຊີວິດຫຼັງຈາກສອງອາທິດ',
+  'form.ProductionCapacityCalculator.placeholder.percentageSurvivingInTwoWeek':
+    'ຕົວຢ່າງ: 80% ໃຫ້ປ້ອນເປັນ 0.8',
+  'form.ProductionCapacityCalculator.label.approximateYoungProducedPerYear':
+    'ຈຳນວນໂດຍປະມານຂອງຕົວຢ່າງທີ່ສະຖານປະກອບການສາມາດຜະລິດໄດ້ຕໍ່ປີ',
+  'form.ProductionCapacityCalculator.placeholder.approximateYoungProducedPerYear':
+    'ຈຳນວນລູກຕໍ່ປີຢູ່ສະຖານປະກອບການທີ່ຖືກກວດກາ',
+
+  // Step Two (search section STEP 2)
+  'screen.StepTwo.continueToStepThree': 'ສືບຕໍ່ໄປຂັ້ນຕອນທີ 3',
+  'screen.StepTwo.purposeDisclosedToOwner_1':
+    'ພົບເຈົ້າຂອງ ຫຼື ຜູ້ຈັດການສະຖານປະກອບການ ແນະນຳຕົວ ອະທິບາຍຈຸດປະສົງຂອງການກວດກາ ແລະ ຢືນຢັນວ່າຈະເກັບກຳຂໍ້ມູນໃດ ແລະ ຈະກວດເບິ່ງສິ່ງໃດ',
+  'screen.StepTwo.purposeDisclosedToOwner_2': 'ນີ້ແມ່ນຕົວຢ່າງຂອງສິ່ງທີ່ທ່ານອາດເວົ້າ',
+  'screen.StepTwo.confirmFormOneContent.text':
+    'ຢືນຢັນຂໍ້ມູນທີ່ເກັບກຳໄດ້ກັບເຈົ້າຂອງ ຫຼື ຜູ້ຈັດການສະຖານປະກອບການ ໂດຍໃຊ້',
+  'screen.StepTwo.informationRecorded.bullet_head': 'ກວດກາສະຖານປະກອບການ ແລະ ບັນທຶກຂໍ້ມູນກ່ຽວກັບ',
+  'screen.StepTwo.informationRecorded.bullet_1': 'ຕົວຢ່າງຈາກທຸກໄລຍະຊີວິດ',
+  'screen.StepTwo.informationRecorded.bullet_2': 'ຄອກ ຫຼື ສະຖານທີ່ກັກຂັງ',
+  'screen.StepTwo.informationRecorded.bullet_3': 'ບ່ອນເກັບ ແລະ/ຫຼື ບ່ອນກະກຽມອາຫານ',
+  'screen.StepTwo.informationRecorded.bullet_4': 'ບ່ອນຟັກໄຂ່ ຖ້າມີ',
+  'screen.StepTwo.formTwoCompleted.complete': 'ປ້ອນຂໍ້ມູນ',
+  'screen.StepTwo.formTwoCompleted.FormTwo': 'ແບບຟອມ 2',
+  'screen.StepTwo.formThreeCompleted.complete': 'ປ້ອນຂໍ້ມູນ',
+  'screen.StepTwo.formThreeCompleted.FormThree': 'ແບບຟອມ 3',
+  'screen.StepTwo.sourceDetermined.text': 'ສຳລັບແຕ່ລະຊະນິດພັນ ໃຫ້ເຮັດ',
+  'screen.StepTwo.recordsExaminedForStock':
+    'ກວດເບິ່ງບັນທຶກກ່ຽວກັບສັດທີ່ລ້ຽງໄວ້ຂອງສະຖານປະກອບການ ເຊັ່ນ: ບັນທຶກການລ້ຽງດູ ການໃຫ້ອາຫານ ຫຼື ສຸຂະພາບ',
+  'screen.StepTwo.Alert': 'ກະລຸນາເຮັດຂັ້ນຕອນທີສອງໃຫ້ສຳເລັດກ່ອນ',
+  'screen.ExampleDialogueStep2.contentOne': 'ສະບາຍດີ ຂ້ອຍຊື່',
+  'screen.ExampleDialogueStep2.contentTwo': 'ຊື່ຂອງທ່ານ',
+  'screen.ExampleDialogueStep2.contentThree':
+    'ຂ້ອຍເປັນເຈົ້າໜ້າທີ່ຂອງອົງການຄຸ້ມຄອງ ແລະ ຂໍແນະນຳເພື່ອນຮ່ວມງານຂອງຂ້ອຍ:',
+  'screen.ExampleDialogueStep2.contentFour': 'ຊື່ເພື່ອນຮ່ວມງານຂອງທ່ານ',
+  'screen.ExampleDialogueStep2.contentFive': 'ເຂົາເຈົ້າເຮັດວຽກໃຫ້ ',
+  'screen.ExampleDialogueStep2.contentSix': 'ອົງການຈັດຕັ້ງຂອງເພື່ອນຮ່ວມງານຂອງທ່ານ',
+  'screen.ExampleDialogueStep2.contentSeven': 'ເຂົາເຈົ້າຈະມາກັບຂ້ອຍໃນການກວດກາມື້ນີ້',
+  'screen.ExampleDialogueStep2.contentEight': 'ມື້ນີ້ພວກເຮົາຈະດຳເນີນການກວດກາ ',
+  'screen.ExampleDialogueStep2.contentEightOne': 'ການດຳເນີນງານເພາະພັນໃນບ່ອນລ້ຽງ ຫຼື ລ້ຽງແບບແຣນຊິງ ',
+  'screen.ExampleDialogueStep2.contentEightTwo': 'ຂອງທ່ານ ເຊິ່ງຈະໃຊ້ເວລາປະມານສອງຊົ່ວໂມງ',
+  'screen.ExampleDialogueStep2.contentNine':
+    'ໃນລະຫວ່າງການກວດກາ ພວກເຮົາຈະຖາມທ່ານບາງຄຳຖາມ ແລະ ພວກເຮົາຂໍເບິ່ງບັນທຶກຂອງທ່ານ ເຊັ່ນ: ລາຍງານສັດທີ່ລ້ຽງໄວ້ ບັນທຶກການເພາະພັນ ປະຫວັດສາຍພັນ ແລະ ໃບບິນຄ່າປິ່ນປົວທາງສັດຕະວະແພດ',
+  'screen.ExampleDialogueStep2.contentFourteen':
+    'ພວກເຮົາຍັງຈະກວດກາສະພາບທາງກາຍະພາບຂອງສະຖານທີ່ ແລະ ຮົ້ວ ແລະ ພວກເຮົາຈະຈົດບັນທຶກ ຖ່າຍຮູບ ແລະ ຖ່າຍວິດີໂອ',
+  'screen.ExampleDialogueStep2.contentEleven': 'ທ່ານມີຄຳຖາມໃດບໍ?',
+  'screen.ExampleDialogueStep2.contentTwelve': 'ກະລຸນາເຊັນຢູ່ນີ້ ເພື່ອຮັບຮູ້ວ່າທ່ານເຂົ້າໃຈ ແລະ ຍິນຍອມ',
+  'screen.FormOneSummary.title_1': 'ແບບຟອມ 1',
+  'screen.FormOneSummary.title_2': 'ສະຫຼຸບ',
+  'screen.FormOneSummary.subHeading_1': 'ຂໍ້ມູນຈາກ',
+  'screen.FormOneSummary.subHeading_2': 'ສະຖານປະກອບການ ແລະ',
+  'screen.FormOneSummary.subHeading_3': 'ການກວດກາຄັ້ງກ່ອນ',
+  'screen.FormOneSummary.continueTo': 'ສືບຕໍ່ໄປ',
+  'screen.FormOneSummary.stepOne': 'ຂັ້ນຕອນທີ 1',
+  'screen.FormOneSummary.stepTwo': 'ຂັ້ນຕອນທີ 2',
+  'screen.FormOneSummary.edit': 'ແກ້ໄຂ',
+  'screen.FormOneSummary.information': 'ຂໍ້ມູນ',
+  'form.FormOne.Template.speciesText': 'ຊະນິດພັນທີ່ສະຖານປະກອບການໄດ້ຂຶ້ນທະບຽນເພື່ອຜະລິດ: ',
+  'form.FormOne.Template.speciesAttribute1': 'ຊື່ຊະນິດພັນ',
+  'form.FormOne.Template.speciesAttribute2': 'ຈຳນວນຕົວຢ່າງທັງໝົດໃນການກວດກາຄັ້ງຫຼ້າສຸດ',
+  'form.FormOne.Template.speciesAttribute3': 'ຈຳນວນໂຕເຕັມໄວທີ່ໃຊ້ເພາະພັນທັງໝົດ',
+  'form.FormOne.Template.speciesAttribute4':
+    'ຈຳນວນຕົວຢ່າງທັງໝົດທີ່ສົ່ງອອກນັບແຕ່ການກວດກາຄັ້ງຫຼ້າສຸດ',
+  'form.FormOne.Template.speciesAttribute5': 'ລະຫັດແຫຼ່ງທີ່ມາ ຕາມທີ່ລະບຸໃນໃບອະນຸຍາດສົ່ງອອກສະບັບກ່ອນ',
+  'screen.FormTwo.title': 'ແບບຟອມ 2',
+  'screen.FormTwo.contentOne_1': 'ປ້ອນຂໍ້ມູນແບບຟອມນີ້ ',
+  'screen.FormTwo.contentOne_2': 'ໃນລະຫວ່າງການກວດກາ ',
+  'screen.FormTwo.contentOne_3':
+    'ໂດຍໃຊ້ສິ່ງທີ່ທ່ານສັງເກດເຫັນ ແລະ ຂໍ້ມູນທີ່ເກັບກຳໄດ້ໃນລະຫວ່າງການຢ້ຽມຢາມ',
+  'screen.FormTwo.contentTwo':
+    'ແບບຟອມນີ້ເກັບກຳຂໍ້ມູນພື້ນຖານຂອງສະຖານປະກອບການ ເພື່ອປຽບທຽບກັບການກວດກາຄັ້ງກ່ອນ ແລະ ຄັ້ງຕໍ່ໄປ',
+  'form.FormTwo.label.employmentHours': 'ປັດຈຸບັນສະຖານປະກອບການມີພະນັກງານຈັກຄົນ?',
+  'form.FormTwo.label.fullTime': 'ເຕັມເວລາ',
+  'form.FormTwo.label.partTime': 'ບໍ່ເຕັມເວລາ',
+  'form.FormTwo.label.professionalVeterinaryServices':
+    'ການດຳເນີນງານນີ້ສາມາດເຂົ້າເຖິງການບໍລິການສັດຕະວະແພດວິຊາຊີບໄດ້ບໍ?',
+  'form.FormTwo.label.vetNameAndAddress': 'ກະລຸນາລະບຸຊື່ ແລະ ທີ່ຢູ່ຂອງສັດຕະວະແພດ',
+  'form.FormTwo.placeholder.veterinarianName': 'ຊື່ສັດຕະວະແພດ',
+  'form.FormTwo.placeholder.veterinarianAddress': 'ທີ່ຢູ່ຂອງສັດຕະວະແພດ',
+  'form.FormTwo.placeholder.country': 'ປະເທດ',
+  'form.FormTwo.label.animalKeptAtOtherLocation': 'ມີການລ້ຽງສັດໄວ້ຢູ່ສະຖານທີ່ອື່ນບໍ?',
+  'form.FormTwo.label.addressOfOtherAnimalsPartOne': 'ຖ້າມີ ສະຖານທີ່ດັ່ງກ່າວມີທີ່ຢູ່ໃດ?',
+  'form.FormTwo.label.addressOfOtherAnimalsPartTwo': 'ຕັ້ງການແຈ້ງເຕືອນເພື່ອກວດກາສະຖານທີ່ເຫຼົ່ານີ້ບໍ?',
+  'screen.FormTwoSummary.title_1': 'ແບບຟອມ 2',
+  'form.FormTwo.Template.Translation1': 'ຈຳນວນພະນັກງານທີ່ສະຖານປະກອບການຈ້າງຢູ່ໃນປັດຈຸບັນ: ',
+  'form.FormTwo.Template.Translation2': 'ບໍ່ເຕັມເວລາ',
+  'form.FormTwo.Template.Translation3': 'ເຕັມເວລາ',
+  'form.FormTwo.Template.Translation4':
+    'ການດຳເນີນງານສາມາດເຂົ້າເຖິງການບໍລິການສັດຕະວະແພດວິຊາຊີບໄດ້ບໍ?',
+  'form.FormTwo.Template.Translation5': 'ຖ້າມີ ສັດຕະວະແພດມີຊື່ ແລະ ທີ່ຢູ່ແນວໃດ?',
+  'form.FormTwo.Template.Translation7': 'ມີການລ້ຽງສັດໄວ້ຢູ່ສະຖານທີ່ອື່ນບໍ?',
+  'form.FormTwo.Template.Translation6': 'ຖ້າມີ ສະຖານທີ່ດັ່ງກ່າວມີທີ່ຢູ່ແນວໃດ?',
+  'screen.FormThree.title': 'ແບບຟອມ 3',
+  'screen.FormThree.contentOne': 'ປ້ອນຂໍ້ມູນແບບຟອມນີ້ ',
+  'screen.FormThree.contentTwo': 'ໃນລະຫວ່າງການກວດກາ',
+  'screen.FormThree.contentThree': 'ໃຊ້ແບບຟອມນີ້ເພື່ອເກັບກຳຂໍ້ມູນລະອຽດຂອງ ',
+  'screen.FormThree.contentFour': 'ແຕ່ລະຊະນິດພັນ ',
+  'screen.FormThree.contentFive': 'ທີ່ມີການເພາະພັນ ຫຼື ລ້ຽງແບບແຣນຊິງຢູ່ສະຖານປະກອບການ',
+  'form.FormThree.label.selectSpeciesForm3': 'ເລືອກຊະນິດພັນ',
+  'form.FormThree.label.dateFirstSpeciesAcquired': 'ວັນທີທີ່ໄດ້ຊະນິດພັນນີ້ມາຄັ້ງທຳອິດ',
+  'form.FormThree.label.sourceCodeInitialStock': 'ລະຫັດແຫຼ່ງທີ່ມາຂອງ TALVO ຂອງສັດຊຸດທຳອິດ',
+  'form.FormThree.label.lifeStageOfInitialStock': 'ໄລຍະຊີວິດຂອງສັດຊຸດທຳອິດ',
+  'form.FormThree.label.numberOfMalesInitialStock': 'ຈຳນວນເພດຜູ້ໃນສັດຊຸດທຳອິດ',
+  'form.FormThree.label.numberOfFemalesInitialStock': 'ຈຳນວນເພດແມ່ໃນສັດຊຸດທຳອິດ',
+  'form.FormThree.label.additionalAnimalsAcquiredSinceInitialStock':
+    'ມີການໄດ້ສັດເພີ່ມເຕີມມາ ນັບແຕ່ທີ່ທ່ານໄດ້ສັດຊຸດທຳອິດບໍ?',
+  'form.FormThree.label.addressOfAdditionalStock': 'ຖ້າມີ ໄດ້ສັດເຫຼົ່ານີ້ມາຈາກໃສ?',
+  'form.FormThree.label.doYouBreedThisSpecies': 'ທ່ານເພາະພັນຊະນິດພັນນີ້ບໍ?',
+  'form.FormThree.label.whenDidYouBreedThisSpecies': 'ທ່ານເລີ່ມເພາະພັນຊະນິດພັນນີ້ເມື່ອໃດ?',
+  'form.FormThree.label.numberOfLittersPerYear': 'ຈຳນວນຄອກ/ຊຸດໄຂ່ຕໍ່ປີ',
+  'form.FormThree.label.numberOfOffspringPerLitter': 'ຈຳນວນລູກໃນແຕ່ລະຄອກ/ຊຸດໄຂ່',
+  'form.FormThree.label.numberProducedInPreviousYear': 'ຈຳນວນລູກທີ່ຜະລິດໄດ້ໃນປີກາຍ',
+  'form.FormThree.label.doYouRanchThisSpecies': 'ທ່ານລ້ຽງຊະນິດພັນນີ້ແບບແຣນຊິງບໍ?',
+  'form.FormThree.label.lifeStageHarvested': 'ໄລຍະຊີວິດທີ່ເກັບມາ',
+  'form.FormThree.label.AddLifeStage': 'ເພີ່ມໄລຍະຊີວິດອື່ນ',
+  'form.FormThree.label.numberHarvestedInPreviousYear': 'ຈຳນວນທີ່ເກັບມາໃນປີກາຍ',
+  'form.FormThree.placeHolder.numberHarvestedInPreviousYear': '#',
+  'form.FormThree.label.facilityInformation': 'ຂໍ້ມູນຈາກສະຖານປະກອບການ',
+  'form.FormThree.label.inspectionInformation': 'ຂໍ້ມູນຈາກການກວດກາ',
+  'form.FormThree.label.noOfAdultsPresentFacilityInfo': 'ຈຳນວນໂຕເຕັມໄວ',
+  'form.FormThree.label.noOfMalesPresentFacilityInfo': 'ຈຳນວນເພດຜູ້',
+  'form.FormThree.label.noOfFemalesPresentFacilityInfo': 'ຈຳນວນເພດແມ່',
+  'form.FormThree.label.percentageOfFemalesBreedEachYear': 'ອັດຕາສ່ວນຮ້ອຍຂອງເພດແມ່ທີ່ຜະສົມພັນໃນແຕ່ລະປີ (%)',
+  'form.FormThree.label.foodFedToAdults': 'ທ່ານໃຫ້ອາຫານຫຍັງແກ່ໂຕເຕັມໄວ?',
+  'form.FormThree.label.noOfJuvenilesPresentFacilityInfo': 'ຈຳນວນສັດໄວອ່ອນ',
+  'form.FormThree.label.ageAtSexualMaturity': 'ອາຍຸເມື່ອເຖິງໄວຈະເລີນພັນ (ປີ)',
+  'form.FormThree.label.sizeOrMassAtSexualMaturity': 'ຂະໜາດ ຫຼື ນ້ຳໜັກເມື່ອເຖິງໄວຈະເລີນພັນ (cm ຫຼື g)',
+  'form.FormThree.label.sizeOrMassAtSaleOrExport': 'ຂະໜາດໂດຍປະມານເມື່ອຂາຍ ຫຼື ສົ່ງອອກ (cm ຫຼື g)',
+  'form.FormThree.label.percentageOfJuvenilesSurviveBeyond2Weeks':
+    'ອັດຕາສ່ວນຮ້ອຍຂອງສັດໄວອ່ອນທີ່ລອດຊີວິດເກີນສອງອາທິດ (%) ໂດຍນັບໄຂ່ທີ່ບໍ່ຟັກເປັນການຕາຍ',
+  'form.FormThree.label.foodFedToRearingAndJuveniles': 'ທ່ານໃຫ້ອາຫານຫຍັງແກ່ສັດໄວອ່ອນ?',
+  'screen.FormThreeSummary.title_1': 'ແບບຟອມ 3',
+  'form.FormThree.formSchema1': 'ວັນທີທີ່ໄດ້ຊະນິດພັນນີ້ມາຄັ້ງທຳອິດ?',
+  'form.FormThree.formSchema2': 'ແຫຼ່ງທີ່ມາ ແລະ ໄລຍະຊີວິດຂອງສັດຊຸດທຳອິດ?',
+  'form.FormThree.formSchema3': 'ຈຳນວນສັດຊຸດທຳອິດ ແລະ ເພດ? ຖ້າຮູ້ ',
+  'form.FormThree.formSchema4': ' ເພດຜູ້? ',
+  'form.FormThree.formSchema5': ' ເພດແມ່? ',
+  'form.FormThree.formSchema6':
+    'ມີການໄດ້ສັດເພີ່ມເຕີມມາ ນັບແຕ່ທີ່ທ່ານໄດ້ສັດຊຸດທຳອິດບໍ? ຖ້າມີ ໄດ້ມາຈາກໃສ?',
+  'form.FormThree.formSchema7': 'ທ່ານເພາະພັນຊະນິດພັນເຫຼົ່ານີ້ບໍ?',
+  'form.FormThree.formSchema8': 'ທ່ານເລີ່ມເພາະພັນເມື່ອໃດ?',
+  'form.FormThree.formSchema9': '# ຄອກ/ຊຸດໄຂ່ຕໍ່ປີ?',
+  'form.FormThree.formSchema10': '# ລູກ/ໄຂ່ຕໍ່ປີ?',
+  'form.FormThree.formSchema11': '# ທີ່ຜະລິດໄດ້ໃນປີກາຍ?',
+  'form.FormThree.formSchema12': 'ທ່ານລ້ຽງຊະນິດພັນເຫຼົ່ານີ້ແບບແຣນຊິງບໍ?',
+  'form.FormThree.formSchema13': 'ເກັບໄລຍະຊີວິດໃດມາ?',
+  'form.FormThree.formSchema14': '# ທີ່ເກັບມາໃນປີກາຍ?',
+  'form.FormThree.formSchema15': 'ພໍ່ແມ່ພັນໂຕເຕັມໄວ',
+  'form.FormThree.formSchema16': 'ຂໍ້ມູນຈາກສະຖານປະກອບການ',
+  'form.FormThree.formSchema17': 'ຈຳນວນທີ່ຜູ້ກວດການັບໄດ້ (ຖ້າເຮັດໄດ້)',
+  'form.FormThree.formSchema18': 'ຈຳນວນໂຕເຕັມໄວທີ່ມີຢູ່?',
+  'form.FormThree.formSchema19': 'ຈຳນວນເພດຜູ້ທີ່ມີຢູ່?',
+  'form.FormThree.formSchema20': 'ຈຳນວນເພດແມ່?',
+  'form.FormThree.formSchema21': 'ເພດແມ່ຈັກ % ທີ່ຜະສົມພັນໃນແຕ່ລະປີ?',
+  'form.FormThree.formSchema22': 'ທ່ານໃຫ້ອາຫານຫຍັງແກ່ສັດໂຕເຕັມໄວ?',
+  'form.FormThree.formSchema23': 'ສັດທີ່ກຳລັງລ້ຽງດູ',
+  'form.FormThree.formSchema24': 'ຈຳນວນສັດໄວອ່ອນທີ່ມີຢູ່?',
+  'form.FormThree.formSchema25': 'ອາຍຸເມື່ອເຖິງໄວຈະເລີນພັນ (ປີ)?',
+  'form.FormThree.formSchema26': 'ຂະໜາດ ຫຼື ນ້ຳໜັກເມື່ອເຖິງໄວຈະເລີນພັນ (cm ຫຼື g)?',
+  'form.FormThree.formSchema27': 'ຂະໜາດເມື່ອຂາຍ (cm ຫຼື g)',
+  'form.FormThree.formSchema28': 'ສັດໄວອ່ອນລອດຊີວິດເກີນ 2 ອາທິດຈັກເປີເຊັນ?',
+  'form.FormThree.formSchema29': 'ລວມທັງການຕາຍຂອງໄຂ່ທີ່ບໍ່ຟັກ',
+  'form.FormThree.formSchema30': 'ທ່ານໃຫ້ອາຫານຫຍັງແກ່ສັດທີ່ກຳລັງລ້ຽງດູ ແລະ ສັດໄວອ່ອນ?',
+  'form.FormThree.formSchema31':
+    'ຜູ້ກວດກາຄວນກວດໃຫ້ແນ່ໃຈວ່າ ໄດ້ຕົວຢ່າງມາຢ່າງຖືກຕ້ອງຕາມກົດໝາຍ ແລະ ສອດຄ່ອງກັບ TALVO ສຳລັບຕົວຢ່າງໃນບັນຊີ I ຕ້ອງສະແດງໃບເກັບເງິນ ຫຼື ໃບບິນການຂາຍ',
+
+  // Step Three (search section STEP 3)
+  'screen.StepThree.inspectionCompleted_1':
+    'ເຮັດການກວດກາໃຫ້ສຳເລັດ ແລະ ຂອບໃຈເຈົ້າຂອງ ຫຼື ຜູ້ຈັດການສະຖານປະກອບການ',
+  'screen.StepThree.inspectionCompleted_2': 'ນີ້ແມ່ນຕົວຢ່າງຂອງສິ່ງທີ່ທ່ານອາດເວົ້າ',
+  'screen.StepThree.formFourCompleted.text':
+    'ຕັດສິນຈາກຂໍ້ມູນທີ່ເກັບກຳໄດ້ວ່າ ມີຄວາມເປັນໄປໄດ້ພຽງໃດທີ່ສະຖານປະກອບການຜະລິດຕົວຢ່າງໂດຍການເພາະພັນໃນບ່ອນລ້ຽງ ຫຼື ການລ້ຽງແບບແຣນຊິງ ໂດຍປ້ອນຂໍ້ມູນ',
+  'screen.StepThree.productionCapacityCalculated.text':
+    'ປະເມີນຄວາມສາມາດໃນການຜະລິດຂອງສະຖານປະກອບການ ຈາກຈຳນວນທີ່ນັບໄດ້ໃນລະຫວ່າງການກວດກາ ໂດຍໃຊ້',
+  'screen.StepThree.requirementCheckedForAdditionalInspectiond.bullet_head':
+    'ຈັດການກວດກາເພີ່ມເຕີມ ຖ້າພົບຄວາມບໍ່ສອດຄ່ອງ ເຊັ່ນ:',
+  'screen.StepThree.requirementCheckedForAdditionalInspectiond.bullet_1':
+    'ຄວາມແຕກຕ່າງລະຫວ່າງຈຳນວນລູກທີ່ປະເມີນໄວ້ ກັບຈຳນວນລູກທີ່ສັງເກດເຫັນ',
+  'screen.StepThree.requirementCheckedForAdditionalInspectiond.bullet_2':
+    'ການຂາດໂຄງລ່າງພື້ນຖານທີ່ເໝາະສົມ',
+  'screen.StepThree.requirementCheckedForAdditionalInspectiond.bullet_3': 'ການຂາດພໍ່ແມ່ພັນ',
+  'screen.StepThree.Alert': 'ກະລຸນາເຮັດຂັ້ນຕອນທີສາມໃຫ້ສຳເລັດກ່ອນ',
+  'screen.FormFour.title': 'ແບບຟອມ 4',
+  'screen.FormFour.contentOne': 'ປ້ອນຂໍ້ມູນແບບຟອມນີ້ ',
+  'screen.FormFour.contentTwo': 'ຫຼັງການກວດກາ',
+  'screen.FormFour.contentThree':
+    'ຕອບຄຳຖາມຕໍ່ໄປນີ້ ເພື່ອຕັດສິນຂັ້ນສຸດທ້າຍກ່ຽວກັບສະຖານປະກອບການ',
+  'screen.FormFour.contentFour': 'ຄຳຖາມ',
+  'form.FormFour.q1':
+    'ສະຖານປະກອບການໄດ້ຂຶ້ນທະບຽນຢ່າງຖືກຕ້ອງຕາມກົດໝາຍ ເພື່ອລ້ຽງ ແລະ ເພາະພັນທຸກຊະນິດພັນທີ່ພົບເຫັນໃນລະຫວ່າງການກວດກາບໍ?',
+  'form.FormFour.q2': 'ພົບເຫັນກິດຈະກຳທີ່ຜິດປົກກະຕິໃດໆໃນລະຫວ່າງການກວດກາບໍ?',
+  'form.FormFour.q3': 'ບ່ອນຢູ່ ຫຼື ບ່ອນກັກຂັງເໝາະສົມກັບຊະນິດພັນ ແລະ ໄລຍະຊີວິດທີ່ກ່ຽວຂ້ອງບໍ?',
+  'form.FormFour.q4': 'ບ່ອນຢູ່ພຽງພໍສຳລັບຜົນຜະລິດປະຈຳປີທີ່ລາຍງານ ແລະ ສຳລັບສັດທີ່ລ້ຽງໄວ້ບໍ?',
+  'form.FormFour.q5':
+    'ສະຖານປະກອບການເກັບບັນທຶກທີ່ເປັນປັດຈຸບັນ ກ່ຽວກັບຕົວຢ່າງຂອງຊະນິດພັນທີ່ສົ່ງອອກບໍ?',
+  'form.FormFour.q6': 'ມີສະຖານທີ່ທີ່ເໝາະສົມ ເພື່ອຜະລິດ ເກັບຮັກສາ ຫຼື ກະກຽມອາຫານທີ່ເໝາະສົມບໍ?',
+  'form.FormFour.q7': 'ຜົນຜະລິດເທົ່າກັບຜົນຜະລິດທີ່ປະເມີນຈາກພໍ່ແມ່ພັນບໍ?',
+  'form.FormFour.q8': 'ຕົວຢ່າງສະແດງສັນຍານວ່າມາຈາກທຳມະຊາດບໍ?',
+  'form.FormFour.q9': 'ຊະນິດພັນນີ້ເປັນທີ່ຮູ້ກັນວ່າເພາະພັນ ຫຼື ລ້ຽງໃນບ່ອນລ້ຽງໄດ້ຍາກບໍ?',
+  'form.FormFour.q10':
+    'ສະຖານປະກອບການໄດ້ສ້າງຕັ້ງມາດົນພໍ ທີ່ຈະຜະລິດຕົວຢ່າງໃນປະລິມານ ແລະ ຂະໜາດຕາມທີ່ອ້າງບໍ?',
+  'form.FormFour.q11':
+    'ສຳລັບຊະນິດພັນໃນບັນຊີ I ພໍ່ແມ່ພັນ ແລະ ລູກມີເຄື່ອງໝາຍ ແລະ ເລກປະຈຳໂຕທີ່ບໍ່ຊ້ຳກັນ ແລະ ຖາວອນບໍ?',
+  'screen.FacilityScore.headerPartOne': 'ຄະແນນຂອງ',
+  'screen.FacilityScore.headerPartTwo': 'ສະຖານປະກອບການ',
+  'screen.FacilityScore.title':
+    'ແບບຟອມທັງໝົດສຳເລັດແລ້ວ ຄະແນນຈາກແບບຟອມໄດ້ລວມກັນເປັນຄະແນນສຸດທ້າຍຂອງສະຖານປະກອບການ ໃຊ້ຄະແນນນີ້ເພື່ອຕັດສິນຂັ້ນສຸດທ້າຍ ກ່ຽວກັບການອ້າງຂອງສະຖານປະກອບການເລື່ອງການເພາະພັນໃນບ່ອນລ້ຽງ ແລະ/ຫຼື ການລ້ຽງແບບແຣນຊິງ',
+  'screen.FacilityScore.contentOne': 'ລວມ',
+  'screen.FacilityScore.contentTwo': 'ຄະແນນ',
+  'screen.FacilityScoreInformation.contentTwo': 'ຄະແນນ',
+  'form.FormFour.outCome1': 'ໜ້າພໍໃຈ',
+  'form.FormFour.outCome2': 'ຕ້ອງມີການກວດກາຕິດຕາມ',
+  'form.FormFour.outCome3': 'ບໍ່ໜ້າພໍໃຈ',
+  'form.FormFour.formSchema1': 'ຄະແນນສະຖານປະກອບການ :',
+  'form.FormFour.formSchema2': '* ຈາກຜົນລວມຄະແນນໃນວົງເລັບ ',
+  'form.FormFour.formSchema3': 'ຜົນການກວດກາ :',
+
+  // Life stages, print titles and the shared number placeholder; the search reaches none
+  'lifeStgeDropDownList.option1': 'ໂຕເຕັມໄວ',
+  'lifeStgeDropDownList.option2': 'ໄວອ່ອນ',
+  'lifeStgeDropDownList.option3': 'ໄຂ່',
+  'lifeStgeDropDownList.option4': 'ລູກນົກຫັດບິນ',
+  'lifeStgeDropDownList.option5': 'ລູກນົກ',
+  'lifeStgeDropDownList.option6': 'ລູກທີ່ຫາກໍຟັກອອກ',
+  'lifeStgeDropDownList.option7': 'ລູກນົກເຄົ້າ',
+  'lifeStgeDropDownList.option8': 'ລູກປາ',
+  'lifeStgeDropDownList.option9': 'ຕົວໜອນ',
+  'lifeStgeDropDownList.option10': 'ດັກແດ້',
+  'lifeStgeDropDownList.option11': 'ລູກສັດ',
+  'lifeStgeDropDownList.option12': 'ລູກແມງມຸມ',
+  'lifeStgeDropDownList.option13': 'ຕົວອ່ອນແມງໄມ້',
+  'lifeStgeDropDownList.option14': 'ຕົວອ່ອນກົບ',
+  'lifeStgeDropDownList.option15': 'ກົບນ້ອຍ',
+  'lifeStgeDropDownList.option16': 'ດັກແດ້ກະເບື້ອ',
+  'lifeStgeDropDownList.option17': 'ອື່ນໆ',
+  'consentForm.print.title': 'ແບບຟອມການຍິນຍອມ',
+  'exampledialogue.print.title': 'ຕົວຢ່າງບົດສົນທະນາ',
+  'form.placeHolder.number': 'ກະລຸນາປ້ອນຕົວເລກ',
+
+  'screen.ExampleDialogueStep3.contentOne': 'ຂອບໃຈທີ່ສະລະເວລາ ການກວດກາສຳເລັດແລ້ວ',
+  'screen.ExampleDialogueStep3.contentTwo':
+    'ພວກເຮົາຈະສົ່ງສຳເນົາຜົນການກວດກາຂອງພວກເຮົາໃຫ້ທ່ານພາຍໃນສອງອາທິດ ທາງທີ່ຢູ່ອີເມວທີ່ທ່ານໃຫ້ໄວ້ ຖ້າທ່ານຕ້ອງການໃຫ້ພວກເຮົາໃຊ້ທີ່ຢູ່ອື່ນ ກະລຸນາແຈ້ງໃຫ້ພວກເຮົາຮູ້',
+  'screen.ExampleDialogueStep3.contentThree':
+    'ອາດມີການນັດໝາຍການກວດກາຕິດຕາມ ຂຶ້ນກັບຜົນການກວດກາຂອງພວກເຮົາ ພວກເຮົາຈະຕິດຕໍ່ທ່ານ ຖ້າຈຳເປັນຕ້ອງມີການກວດກາດັ່ງກ່າວ',
+  'screen.ExampleDialogueStep3.contentFour':
+    'ທ່ານມີຄຳຖາມໃດກ່ອນທີ່ພວກເຮົາຈະສຳເລັດບໍ? ຂອບໃຈທ່ານ ແລະ ພະນັກງານຂອງທ່ານອີກຄັ້ງ ສຳລັບການຊ່ວຍເຫຼືອໃນມື້ນີ້',
+  'screen.StepSummary.headerPartOne': 'ສະຫຼຸບ',
+  'screen.StepSummary.headerPartTwo': 'ການກວດກາສຳເລັດແລ້ວ',
+  'screen.StepSummary.contentOne': 'ເຮັດໄດ້ດີຫຼາຍ!',
+  'screen.StepSummary.contentTwo': 'ທ່ານໄດ້ເຮັດການກວດກາ ແລະ ແບບຟອມທັງໝົດສຳເລັດແລ້ວ',
+  'screen.StepSummary.contentThree': 'ທ່ານຕ້ອງການເຮັດຫຍັງຕໍ່?',
+
+  // Stored inspections and notes
+  'screen.ContinueInspection.title_1': 'ເລືອກ\nການກວດກາ\nເພື່ອສືບຕໍ່',
+  'screen.ContinueInspection.label.facilityName': 'ຊື່ສະຖານປະກອບການ',
+  'screen.ContinueInspection.label.dateOfInspection': 'ວັນທີກວດກາ',
+  'screen.ContinueInspection.emptyList': 'ບໍ່ມີການກວດກາທີ່ກຳລັງດຳເນີນຢູ່',
+  'screen.ContinueInspection.goBack': 'ກັບຄືນ',
+  'screen.InspectionNotes.headerPartOne': 'ການກວດກາ',
+  'screen.InspectionNotes.headerPartTwo': 'ບັນທຶກ + ຮູບພາບ',
+  'screen.InspectionNotes.contentOne': 'ຈົດບັນທຶກ ແລະ ຖ່າຍຮູບການກວດກາ',
+  'screen.InspectionNotes.notesTitle': 'ຫົວຂໍ້ບັນທຶກ',
+  'screen.InspectionNotes.contentAt': ' ເວລາ ',
+  'screen.InspectionNotes.notesText': 'ປ້ອນບັນທຶກການກວດກາ',
+  'screen.InspectionNotes.photosTitle': 'ຮູບພາບ',
+
+  // Source-code questionnaire, results and guidance
+  'questionContent.DetermineSourceCode.questionOne':
+    'ຊະນິດພັນນີ້ຢູ່ໃນບັນຊີ I, II ຫຼື III ຂອງ TALVO ບໍ?',
+  'questionContent.DetermineSourceCode.questionTwo':
+    'ໄດ້ຕົວຢ່າງນີ້ມາກ່ອນທີ່ບົດບັນຍັດຂອງ TALVO ຈະມີຜົນບັງຄັບໃຊ້ກັບຕົວຢ່າງນັ້ນບໍ?',
+  'questionContent.DetermineSourceCode.questionThreePartOne': 'ຕົວຢ່າງນີ້ຖືກຮິບ ຫຼື ຍຶດບໍ?',
+  'questionContent.DetermineSourceCode.questionThreePartTwo':
+    'ໝາຍເຫດ: ການສົ່ງອອກຕົວຢ່າງທີ່ຖືກຮິບ ຫຼື ຍຶດ ຕ້ອງປະຕິບັດຕາມ',
+  'questionContent.DetermineSourceCode.questionThreePartThree': 'ມະຕິ Conf. 17.8',
+  'questionContent.DetermineSourceCode.questionFour':
+    'ມີຂໍ້ມູນກ່ຽວກັບຕົວຢ່າງພຽງພໍ ເພື່ອກຳນົດແຫຼ່ງທີ່ມາບໍ?',
+  'questionContent.DetermineSourceCode.questionFive':
+    'ຕົວຢ່າງນີ້ເອົາມາຈາກສະພາບແວດລ້ອມທາງທະເລ ທີ່ບໍ່ຢູ່ພາຍໃຕ້ເຂດອຳນາດຂອງລັດໃດບໍ?',
+  'questionContent.DetermineSourceCode.questionSixPartOne': 'ຕົວຢ່າງນີ້ແມ່ນພືດ',
+  'questionContent.DetermineSourceCode.questionSixPartTwo': ' ຫຼື ສັດ?',
+  'questionContent.DetermineSourceCode.questionSeven': 'ຕົວຢ່າງນີ້ເອົາມາຈາກທຳມະຊາດບໍ?',
+  'questionContent.DetermineSourceCode.questionEight':
+    'ຕົວຢ່າງນີ້ເອົາມາຈາກທຳມະຊາດໃນໄລຍະໄຂ່ ຫຼື ໄວອ່ອນ ເຊິ່ງຖ້າບໍ່ຖືກເອົາມາ ຈະມີໂອກາດລອດຊີວິດຈົນເປັນໂຕເຕັມໄວຕ່ຳຫຼາຍບໍ?',
+  'questionContent.DetermineSourceCode.questionNinePartOne': 'ຕົວຢ່າງນີ້ຖືກລ້ຽງໃນ',
+  'questionContent.DetermineSourceCode.questionNinePartTwo': 'ສະພາບແວດລ້ອມທີ່ມີການຄວບຄຸມບໍ?',
+  'questionContent.DetermineSourceCode.questionTenPartOne':
+    'ຕົວຢ່າງນີ້ມາຈາກປະຊາກອນທີ່ຖືກຍ້າຍຈາກບັນຊີ I ໄປບັນຊີ II ແລະ ມີເຄື່ອງໝາຍຕາມ',
+  'questionContent.DetermineSourceCode.questionTenPartTwo': 'ມະຕິ Conf. 11.16 (Rev. CoP15) ບໍ?',
+  'questionContent.DetermineSourceCode.questionEleven': 'ຊະນິດພັນນີ້ຢູ່ໃນບັນຊີ II ຫຼື III ບໍ?',
+  'questionContent.DetermineSourceCode.questionTwelvePartOne': 'ຕົວຢ່າງນີ້ປະຕິບັດຕາມຂໍ້ກຳນົດຂອງ',
+  'questionContent.DetermineSourceCode.questionTwelvePartTwo': 'ມາດຕາ III',
+  'questionContent.DetermineSourceCode.questionTwelvePartThree': 'ຂອງ TALVO ບໍ?',
+  'questionContent.DetermineSourceCode.questionThirteenPartOne':
+    'ພໍ່ແມ່ໄດ້ຜະສົມພັນ ຫຼື ຖ່າຍໂອນເຊວສືບພັນດ້ວຍວິທີອື່ນ ໃນ',
+  'questionContent.DetermineSourceCode.questionThirteenPartTwo': 'ສະພາບແວດລ້ອມທີ່ມີການຄວບຄຸມ',
+  'questionContent.DetermineSourceCode.questionThirteenPartThree': '(ຖ້າເປັນການສືບພັນແບບອາໄສເພດ)',
+  'questionContent.DetermineSourceCode.questionThirteenPartFour': 'ຫຼື',
+  'questionContent.DetermineSourceCode.questionThirteenPartFive': 'ພໍ່ແມ່ຢູ່ໃນ',
+  'questionContent.DetermineSourceCode.questionThirteenPartSix':
+    'ເມື່ອການພັດທະນາຂອງລູກເລີ່ມຕົ້ນ (ຖ້າເປັນການສືບພັນແບບບໍ່ອາໄສເພດ) ບໍ?',
+  'questionContent.DetermineSourceCode.questionFourteen':
+    'ຕົວຢ່າງນີ້ເກີດໃນບ່ອນລ້ຽງ ໃນສະພາບແວດລ້ອມທີ່ມີການຄວບຄຸມບໍ?',
+  'questionContent.DetermineSourceCode.questionFifteenPartOne':
+    'ພໍ່ແມ່ພັນໄດ້ຖືກສ້າງຕັ້ງຂຶ້ນຕາມບົດບັນຍັດຂອງ TALVO ແລະ ກົດໝາຍແຫ່ງຊາດທີ່ກ່ຽວຂ້ອງ',
+  'questionContent.DetermineSourceCode.questionFifteenPartTwo': 'ແລະ',
+  'questionContent.DetermineSourceCode.questionFifteenPartThree':
+    'ໃນລັກສະນະທີ່ບໍ່ເປັນອັນຕະລາຍຕໍ່ການຢູ່ລອດຂອງຊະນິດພັນໃນທຳມະຊາດບໍ?',
+  'questionContent.DetermineSourceCode.questionSixteenPartOne':
+    'ພໍ່ແມ່ພັນໄດ້ຮັບການຮັກສາໄວ້ ໂດຍບໍ່ນຳຕົວຢ່າງຈາກທຳມະຊາດເຂົ້າມາເພີ່ມ ຍົກເວັ້ນການເພີ່ມຕົວຢ່າງຈາກທຳມະຊາດເປັນບາງຄັ້ງຄາວ ຕາມບົດບັນຍັດຂອງ TALVO ແລະ ກົດໝາຍແຫ່ງຊາດທີ່ກ່ຽວຂ້ອງ',
+  'questionContent.DetermineSourceCode.questionSixteenPartTwo': 'ແລະ',
+  'questionContent.DetermineSourceCode.questionSixteenPartThree':
+    'ໃນລັກສະນະທີ່ບໍ່ເປັນອັນຕະລາຍຕໍ່ການຢູ່ລອດຂອງຊະນິດພັນໃນທຳມະຊາດບໍ?',
+  'questionContent.DetermineSourceCode.questionSeventeenPartOne':
+    'ພໍ່ແມ່ພັນໄດ້ຜະລິດລູກລຸ້ນທີສອງ (F2) ຫຼື ລຸ້ນຕໍ່ໆໄປ (F3, F4 ແລະ ອື່ນໆ) ໃນ',
+  'questionContent.DetermineSourceCode.questionSeventeenPartTwo': 'ສະພາບແວດລ້ອມທີ່ມີການຄວບຄຸມ',
+  'questionContent.DetermineSourceCode.questionSeventeenPartThree': 'ຫຼື',
+  'questionContent.DetermineSourceCode.questionSeventeenPartFour':
+    'ພໍ່ແມ່ພັນໄດ້ຮັບການຄຸ້ມຄອງໃນລັກສະນະທີ່ໄດ້ພິສູດແລ້ວວ່າ ຜະລິດລູກລຸ້ນທີສອງໄດ້ຢ່າງສະໝ່ຳສະເໝີໃນ',
+  'questionContent.DetermineSourceCode.questionEighteen': 'ຕົວຢ່າງນີ້ຢູ່ໃນບັນຊີໃດ?',
+  'questionContent.DetermineSourceCode.questionNineteen':
+    'ຕົວຢ່າງນີ້ເພາະພັນເພື່ອຈຸດປະສົງທາງການຄ້າບໍ?',
+  'questionContent.DetermineSourceCode.questionTwenty':
+    'ຕົວຢ່າງນີ້ເພາະພັນຢູ່ການດຳເນີນງານເພາະພັນໃນບ່ອນລ້ຽງ ທີ່ຂຶ້ນທະບຽນກັບ TALVO ບໍ?',
+  'questionContent.DetermineSourceCode.questionTwentyOnePartOne': 'ພືດນີ້ປູກພາຍໃຕ້',
+  'questionContent.DetermineSourceCode.questionTwentyOnePartTwo': 'ສະພາບທີ່ມີການຄວບຄຸມບໍ?',
+  'questionContent.DetermineSourceCode.questionTwentyTwoPartOne':
+    'ພືດນີ້ປູກຈາກເມັດ ກິ່ງປັກຊຳ ສ່ວນທີ່ແຍກກໍ ເນື້ອເຍື່ອແຄລັສ ຫຼື ເນື້ອເຍື່ອພືດອື່ນ ສະປໍ ຫຼື ສ່ວນຂະຫຍາຍພັນອື່ນ ທີ່ໄດ້ຈາກພໍ່ແມ່ພັນທີ່ປູກ ຕາມທີ່ກຳນົດໄວ້ໃນ',
+  'questionContent.DetermineSourceCode.questionTwentyTwoPartTwo':
+    'ມະຕິ Conf. 11.11 (Rev. CoP18)* ບໍ?',
+  'questionContent.DetermineSourceCode.questionTwentyThreePartOne':
+    'ພືດນີ້ປູກຈາກເມັດ ຫຼື ສະປໍທີ່ເກັບຈາກທຳມະຊາດ ພາຍໃຕ້ຂໍ້ຍົກເວັ້ນຂອງ',
+  'questionContent.DetermineSourceCode.questionTwentyThreePartTwo':
+    'ມະຕິ Conf. 11.11 (Rev. CoP18) ບໍ?',
+  'questionContent.DetermineSourceCode.questionTwentyFour':
+    'ພືດນີ້ປູກຈາກກິ່ງປັກຊຳ ຫຼື ສ່ວນທີ່ແຍກກໍບໍ?',
+  'questionContent.DetermineSourceCode.questionTwentyFive':
+    'ກິ່ງປັກຊຳ ຫຼື ສ່ວນທີ່ແຍກກໍນັ້ນ ເອົາມາຈາກພືດໃນທຳມະຊາດທີ່ບໍ່ຖືວ່າເປັນພໍ່ແມ່ພັນທີ່ປູກບໍ?',
+  'questionContent.DetermineSourceCode.questionTwentySix': 'ຊະນິດພັນນີ້ຢູ່ໃນບັນຊີໃດ?',
+  'questionContent.DetermineSourceCode.questionTwentySeven':
+    'ພືດນີ້ປູກເພື່ອຈຸດປະສົງທາງການຄ້າບໍ?',
+  'questionContent.DetermineSourceCode.questionTwentyEight':
+    'ພືດນີ້ຂະຫຍາຍພັນທຽມຢູ່ສວນກ້າໄມ້ທີ່ຂຶ້ນທະບຽນກັບ TALVO ບໍ?',
+  'screen.SourceCode.headerPartOne': 'TALVO',
+  'screen.SourceCode.title': 'ລະຫັດແຫຼ່ງທີ່ມາ',
+  'screen.SourceCode.line': 'ການຈັດເຂົ້າບັນຊີຂອງ TALVO',
+  'screen.SourceCode.NumberOne': 'I',
+  'screen.SourceCode.NumberTwo': 'II',
+  'screen.SourceCode.NumberThree': 'III',
+  'screen.SourceCode.W.letterDescription': 'ຈາກທຳມະຊາດ',
+  'screen.SourceCode.W.contentDescription': 'ຕົວຢ່າງທີ່ເອົາມາຈາກທຳມະຊາດ',
+  'screen.SourceCode.R.letterDescription': 'ສັດທີ່ລ້ຽງແບບແຣນຊິງ',
+  'screen.SourceCode.R.contentDescription':
+    'ຕົວຢ່າງຂອງສັດທີ່ລ້ຽງໃນສະພາບແວດລ້ອມທີ່ມີການຄວບຄຸມ ເຊິ່ງເອົາມາຈາກທຳມະຊາດໃນໄລຍະໄຂ່ ຫຼື ໄວອ່ອນ ທີ່ຖ້າຢູ່ໃນທຳມະຊາດຈະມີໂອກາດລອດຊີວິດຈົນເປັນໂຕເຕັມໄວຕ່ຳຫຼາຍ',
+  'screen.SourceCode.F.letterDescription': 'ເກີດໃນບ່ອນລ້ຽງ',
+  'screen.SourceCode.F.contentDescription':
+    'ສັດທີ່ເກີດໃນບ່ອນລ້ຽງ (F1 ຫຼື ລຸ້ນຕໍ່ມາ) ທີ່ບໍ່ກົງກັບຄຳນິຍາມຂອງ ‘ເພາະພັນໃນບ່ອນລ້ຽງ’ ໃນມະຕິ Conf. 10.16 (Rev.) ລວມທັງພາກສ່ວນ ແລະ ຜະລິດຕະພັນຂອງສັດດັ່ງກ່າວ',
+  'screen.SourceCode.C.letterDescription': 'ເພາະພັນໃນບ່ອນລ້ຽງ',
+  'screen.SourceCode.C.contentDescription':
+    'ສັດທີ່ເພາະພັນໃນບ່ອນລ້ຽງຕາມມະຕິ Conf. 10.16 (Rev.) ລວມທັງພາກສ່ວນ ແລະ ຜະລິດຕະພັນຂອງສັດດັ່ງກ່າວ ທີ່ສົ່ງອອກພາຍໃຕ້ບົດບັນຍັດຂອງມາດຕາ VII ວັກ 5',
+  'screen.SourceCode.A.letterDescription': 'ພືດທີ່ຂະຫຍາຍພັນທຽມ',
+  'screen.SourceCode.A.contentDescription':
+    'ພືດທີ່ຂະຫຍາຍພັນທຽມຕາມມະຕິ Conf. 11.11 (Rev. CoP18) ລວມທັງພາກສ່ວນ ແລະ ຜະລິດຕະພັນຂອງພືດດັ່ງກ່າວ ທີ່ສົ່ງອອກພາຍໃຕ້ບົດບັນຍັດຂອງມາດຕາ VII ວັກ 5',
+  'screen.SourceCode.D.letterDescription': 'ສັດທີ່ເພາະພັນໃນບ່ອນລ້ຽງ ຫຼື ພືດທີ່ຂະຫຍາຍພັນທຽມ',
+  'screen.SourceCode.D.contentDescription':
+    'ສັດໃນບັນຊີ I ທີ່ເພາະພັນໃນບ່ອນລ້ຽງເພື່ອຈຸດປະສົງທາງການຄ້າ ໃນການດຳເນີນງານທີ່ຢູ່ໃນທະບຽນຂອງກອງເລຂາ ຕາມມະຕິ Conf. 12.10 (Rev. CoP15) ແລະ ພືດໃນບັນຊີ I ທີ່ຂະຫຍາຍພັນທຽມເພື່ອຈຸດປະສົງທາງການຄ້າ ລວມທັງພາກສ່ວນ ແລະ ຜະລິດຕະພັນຂອງສັດ ແລະ ພືດດັ່ງກ່າວ ທີ່ສົ່ງອອກພາຍໃຕ້ບົດບັນຍັດຂອງມາດຕາ VII ວັກ 4',
+  'screen.SourceCode.X.letterDescription': 'ສະພາບແວດລ້ອມທາງທະເລ',
+  'screen.SourceCode.X.contentDescription':
+    'ຕົວຢ່າງທີ່ເອົາມາຈາກສະພາບແວດລ້ອມທາງທະເລ ທີ່ບໍ່ຢູ່ພາຍໃຕ້ເຂດອຳນາດຂອງລັດໃດ',
+  'screen.SourceCode.U.letterDescription': 'ບໍ່ຮູ້ແຫຼ່ງທີ່ມາ',
+  'screen.SourceCode.U.contentDescription':
+    'ບໍ່ຮູ້ແຫຼ່ງທີ່ມາຂອງຕົວຢ່າງ ຕ້ອງໃຫ້ເຫດຜົນໃນການໃຊ້ລະຫັດນີ້',
+  'screen.SourceCode.I.letterDescription': 'ຖືກຮິບ ຫຼື ຍຶດ',
+  'screen.SourceCode.I.contentDescription':
+    'ຕົວຢ່າງທີ່ຢູ່ໃນບັນຊີຂອງ TALVO ທີ່ຖືກຮິບ ຫຼື ຍຶດ ຕ້ອງໃຊ້ລະຫັດນີ້ຮ່ວມກັບລະຫັດແຫຼ່ງທີ່ມາອື່ນ',
+  'screen.SourceCode.O.letterDescription': 'ກ່ອນສົນທິສັນຍາ',
+  'screen.SourceCode.O.contentDescription':
+    'ຕົວຢ່າງທີ່ໄດ້ມາກ່ອນທີ່ບົດບັນຍັດຂອງ TALVO ຈະມີຜົນບັງຄັບໃຊ້ກັບຕົວຢ່າງນັ້ນ\nເມື່ອມີໃບຢັ້ງຢືນຈາກອົງການຄຸ້ມຄອງ ບໍ່ຕ້ອງມີໃບອະນຸຍາດ ຫຼື ໃບຢັ້ງຢືນອື່ນ',
+  'screen.SourceCode.NotApplicable.letter': 'ບໍ່ກ່ຽວຂ້ອງ',
+  'screen.SourceCode.NotApplicable.letterDescription': 'ບໍ່ຕ້ອງມີໃບອະນຸຍາດສົ່ງອອກຂອງ TALVO',
+  'screen.SourceCode.NotApplicable.contentDescription':
+    'ຕົວຢ່າງນີ້ບໍ່ຢູ່ໃນບັນຊີຂອງ TALVO ຈຶ່ງບໍ່ຕ້ອງມີທັງໃບອະນຸຍາດຂອງ TALVO ແລະ ລະຫັດແຫຼ່ງທີ່ມາ',
+  'screen.SourceCodeSelection.title': 'ລະຫັດແຫຼ່ງທີ່ມາ',
+  'screen.MoreInformation.title': 'ຂໍ້ມູນເພີ່ມເຕີມ',
+  'screen.MoreInformation.ButtonOneContentOne': 'TALVO',
+  'screen.MoreInformation.ButtonSubContentTwo': ' ລະຫັດແຫຼ່ງທີ່ມາ',
+  'screen.MoreInformation.ButtonOneContentTwo':
+    'ຮຽນຮູ້ເພີ່ມເຕີມກ່ຽວກັບລະຫັດແຫຼ່ງທີ່ມາສິບລະຫັດທີ່ໃຊ້ຢູ່ໃນປັດຈຸບັນ',
+  'screen.MoreInformation.ButtonTwoContentOne': 'ໃບອະນຸຍາດ ແລະ ໃບຢັ້ງຢືນ ມາດຕາ VI',
+  'screen.MoreInformation.ButtonTwoContentTwo': 'https://example.org/more-info-one',
+  'screen.MoreInformation.ButtonThreeContentOne':
+    'ຂໍ້ຍົກເວັ້ນ ແລະ ບົດບັນຍັດພິເສດອື່ນທີ່ກ່ຽວກັບການຄ້າ\nມາດຕາ VII',
+  'screen.MoreInformation.ButtonThreeContentTwo': 'https://example.org/more-info-two',
+  'screen.MoreInformation.ButtonFourContentOne': 'ໃບອະນຸຍາດ ແລະ ໃບຢັ້ງຢືນ ມະຕິ Conf. 12.3',
+  'screen.MoreInformation.ButtonFourSubContentTwo': ' (Rev. CoP18)',
+  'screen.MoreInformation.ButtonFourContentTwo': 'https://example.org/more-info-three',
+  'screen.NoExport.header': 'ກະລຸນາຕິດຕໍ່ກອງເລຂາ TALVO ເພື່ອຂໍຂໍ້ມູນເພີ່ມເຕີມ',
+  'screen.NoExport.contentOne': 'support@example.org',
+
+  // Feedback
+  'screen.FeedbackTwo.headerPartOne': 'ໃຫ້',
+  'screen.FeedbackTwo.headerPartTwo': 'FEEDBACK',
+  'screen.FeedbackTwo.question': 'ທ່ານໃຫ້ຄະແນນແອັບນີ້ແນວໃດ?',
+  'screen.FeedbackTwo.content':
+    'ແບ່ງປັນແນວຄິດ ຄຳເຫັນ ແລະ\nຂໍ້ສະເໜີແນະຂອງທ່ານກັບພວກເຮົາ\n\n\nທ່ານມັກຫຍັງໃນແອັບນີ້?',
+  'screen.FeedbackOne.headerPartOne': 'ຂອບໃຈ',
+  'screen.FeedbackOne.headerPartTwo': 'ທ່ານ',
+  'screen.FeedbackOne.contentOne':
+    'TALVO ປັບປຸງຄຳແນະນຳທີ່ໃຫ້ຢູ່ສະເໝີ ແລະ ພວກເຮົາຢາກຮູ້ວ່າສິ່ງໃດໃຊ້ໄດ້ດີສຳລັບທ່ານ ແລະ ສິ່ງໃດຄວນດີຂຶ້ນ',
+  'screen.FeedbackOne.contentTwo': 'ເຖິງຢ່າງໃດກໍຕາມ ຊ່ອງທາງນີ້ບໍ່ແມ່ນຊ່ອງທາງສຳລັບຕິດຕໍ່ພວກເຮົາ',
+  'screen.FeedbackOne.contentThree':
+    'ພວກເຮົາບໍ່ສາມາດຕອບຄຳຕິຊົມ ຫຼື ລາຍງານຂໍ້ຜິດພາດເປັນລາຍບຸກຄົນໄດ້ ຖ້າທ່ານມີຄຳຖາມ ຫຼື ບັນຫາ ກະລຸນາຕິດຕໍ່ກອງເລຂາ TALVO',
+  'screen.FeedbackOne.contentFour': 'ທ່ານຕ້ອງການເຮັດຫຍັງຕໍ່?',
+
+  // Pages and screens outside the in-inspection stack: the search never offers them
+  'screen.SourceFlow.headerPartTwo': 'ການກຳນົດ',
+  'screen.SourceFlow.headerPartThree': 'ແຫຼ່ງທີ່ມາ',
+  'screen.OnboardingOneA.title': 'ລະຫັດແຫຼ່ງທີ່ມາແມ່ນຫຍັງ?',
+  'screen.OnboardingOneA.contentOne':
+    'ລະຫັດແຫຼ່ງທີ່ມາແມ່ນຕົວອັກສອນຢູ່ໃນໃບອະນຸຍາດ ແລະ ໃບຢັ້ງຢືນຂອງ TALVO ທີ່ສະແດງລະບົບການຜະລິດຂອງຕົວຢ່າງ',
+  'screen.OnboardingOneA.contentOnePart':
+    'ຕ້ອງໃຊ້ລະຫັດແຫຼ່ງທີ່ມາທີ່ຖືກຕ້ອງ ເພື່ອໃຫ້ການຄ້າຖືກອະທິບາຍຢ່າງຖືກຕ້ອງຕາມຄຳນິຍາມຂອງ TALVO',
+  'screen.OnboardingOneA.contentTwo': 'ປັດຈຸບັນມີ',
+  'screen.OnboardingOneA.contentThree': 'ລະຫັດແຫຼ່ງທີ່ມາ 10 ລະຫັດທີ່ໃຊ້ຢູ່',
+  'screen.OnboardingTwoA.title': 'ເປັນຫຍັງລະຫັດແຫຼ່ງທີ່ມາຈຶ່ງສຳຄັນ?',
+  'screen.OnboardingTwoA.contentOne':
+    'ລະຫັດແຫຼ່ງທີ່ມາທີ່ຖືກຕ້ອງ ຊ່ວຍໃຫ້ວິເຄາະຂໍ້ມູນການຄ້າໄດ້ຢ່າງຖືກຕ້ອງ ຕົວຢ່າງ: ເພື່ອລະບຸລະບົບການຜະລິດທີ່ໃຊ້ກັບສັດປ່າ ແລະ ພືດປ່າ ການປ່ຽນແປງຂອງລະບົບເຫຼົ່ານັ້ນຕາມການເວລາ ແລະ ຄວາມສ່ຽງຂອງທຸລະກຳທາງການຄ້າ',
+  'screen.OnboardingThreeA.contentOne':
+    'ຕອບຄຳຖາມທັງໝົດ ເພື່ອໃຫ້ໄດ້ລະຫັດແຫຼ່ງທີ່ມາທີ່ຖືກຕ້ອງສຳລັບຕົວຢ່າງຂອງທ່ານ',
+  'screen.Onboarding4A5.WalkThroughContentOne': ' ເພື່ອເບິ່ງຂໍ້ມູນເພີ່ມເຕີມກ່ຽວກັບຄຳຖາມ',
+  'screen.Onboarding4A5.WalkThroughContentRightHeader':
+    ' ເພື່ອເບິ່ງຂໍ້ມູນທົ່ວໄປກ່ຽວກັບການນຳໃຊ້ລະຫັດແຫຼ່ງທີ່ມາ',
+  'screen.q1MoreInfo.title': 'ວິທີກວດເບິ່ງວ່າຕົວຢ່າງຢູ່ໃນບັນຊີຂອງ TALVO ຫຼືບໍ່:',
+  'screen.q1MoreInfo.contentOnePartOne': 'ກວດເບິ່ງທາງອອນລາຍກັບ',
+  'screen.q1MoreInfo.contentOnePartTwo': 'ທະບຽນຊະນິດພັນ (Species Register)',
+  'screen.q1MoreInfo.contentTwoPartTwo': 'ລາຍການກວດສອບຊະນິດພັນຂອງ TALVO',
+  'screen.q1MoreInfo.contentThreePartOne': 'ດາວໂຫຼດບັນຊີ',
+  'screen.q1MoreInfo.contentThreePartTwo': 'ແລະ ກວດເບິ່ງດ້ວຍຕົນເອງ',
+  'screen.q4MoreInfo.title':
+    'ຂໍ້ມູນທີ່ພຽງພໍໃນການພິຈາລະນາວ່າໄດ້ຕົວຢ່າງມາຢ່າງຖືກຕ້ອງຕາມກົດໝາຍຫຼືບໍ່ ອາດລວມມີ',
+  'screen.q4MoreInfo.contentOne': 'ຖະແຫຼງການ ຫຼື ຄຳໃຫ້ການທີ່ເຮັດພາຍໃຕ້ຄຳສາບານ ແລະ ມີໂທດຖານໃຫ້ການເທັດ',
+  'screen.q4MoreInfo.contentTwo': 'ໃບອະນຸຍາດປະກອບການ ຫຼື ໃບອະນຸຍາດທີ່ກ່ຽວຂ້ອງ',
+  'screen.q4MoreInfo.contentThree': 'ໃບເກັບເງິນ ແລະ ໃບຮັບເງິນ',
+  'screen.q4MoreInfo.contentFour': 'ເລກສຳປະທານປ່າໄມ້',
+  'screen.q4MoreInfo.contentFive': 'ໃບອະນຸຍາດລ່າສັດ ຫຼື ປ້າຍກຳກັບ ຫຼື ຫຼັກຖານທາງເອກະສານອື່ນ',
+  'screen.q9MoreInfo.headerPartOne': 'ສະພາບແວດລ້ອມ',
+  'screen.q9MoreInfo.headerPartTwo': 'ທີ່ມີການຄວບຄຸມ',
+  'screen.q9MoreInfo.contentOne': 'ສຳລັບສັດ:',
+  'screen.q9MoreInfo.contentTwo':
+    'ສະພາບແວດລ້ອມທີ່ມີການຈັດການ ເພື່ອຈຸດປະສົງໃນການຜະລິດສັດຊະນິດພັນໜຶ່ງ ໂດຍມີຂອບເຂດທີ່ປ້ອງກັນບໍ່ໃຫ້ສັດ ໄຂ່ ຫຼື ເຊວສືບພັນເຂົ້າ ຫຼື ອອກ ລັກສະນະທົ່ວໄປອາດລວມມີ:',
+  'screen.q9MoreInfo.contentThree':
+    'ຂອບເຂດທີ່ອອກແບບມາເພື່ອປ້ອງກັນບໍ່ໃຫ້ສັດ ໄຂ່ ຫຼື ເຊວສືບພັນຂອງຊະນິດພັນນັ້ນ ເຂົ້າ ຫຼື ອອກຈາກສະພາບແວດລ້ອມທີ່ມີການຄວບຄຸມ',
+  'screen.q9MoreInfo.contentFour': 'ບ່ອນຢູ່ທີ່ສ້າງຂຶ້ນ',
+  'screen.q9MoreInfo.contentFive': 'ການກຳຈັດສິ່ງເສດເຫຼືອ',
+  'screen.q9MoreInfo.contentSix': 'ການດູແລສຸຂະພາບ',
+  'screen.q9MoreInfo.contentSeven': 'ການປ້ອງກັນຈາກສັດນັກລ່າ',
+  'screen.q9MoreInfo.contentEight': 'ອາຫານທີ່ສະໜອງໃຫ້',
+  'screen.q9MoreInfo.contentNine': 'ສຳລັບພືດ:',
+  'screen.q9MoreInfo.contentTen':
+    'ສະພາບແວດລ້ອມທີ່ບໍ່ເປັນທຳມະຊາດ ເຊິ່ງມະນຸດຈັດການຢ່າງເຂັ້ມຂຸ້ນ ເພື່ອຈຸດປະສົງໃນການຜະລິດພືດ ລັກສະນະທົ່ວໄປອາດລວມມີ:',
+  'screen.q9MoreInfo.contentEleven': 'ການໄຖພວນ',
+  'screen.q9MoreInfo.contentTwelve': 'ການໃສ່ຝຸ່ນ',
+  'screen.q9MoreInfo.contentThirteen': 'ການຄວບຄຸມຫຍ້າ ແລະ ສັດຕູພືດ',
+  'screen.q9MoreInfo.contentFourteen': 'ການຊົນລະປະທານ',
+  'screen.q9MoreInfo.contentFifteen':
+    'ການດຳເນີນງານຂອງສວນກ້າໄມ້ ເຊັ່ນ: ການປູກໃນກະຖາງ ການກຽມແປງປູກ ຫຼື ການປ້ອງກັນ',
+  'screen.FacilityScoreLessEight.contentOne': '&lt;8',
+  'screen.FacilityScoreLessEight.contentThreePartOne': 'ມີຄວາມເປັນໄປໄດ້',
+  'screen.FacilityScoreLessEight.contentThreePartTwo': ' ໜ້ອຍ ',
+  'screen.FacilityScoreLessEight.contentThreePartThree':
+    'ທີ່ສະຖານປະກອບການກຳລັງເພາະພັນ ຫຼື ລ້ຽງແບບແຣນຊິງຕົວຢ່າງໄດ້ຕາມຈຳນວນທີ່ອ້າງ ອົງການທີ່ກ່ຽວຂ້ອງຄວນຕິດຕາມສະຖານປະກອບການຢ່າງໃກ້ຊິດ ຄວນດຳເນີນການກວດກາທີ່ເຂັ້ມງວດຂຶ້ນ ໂດຍຜູ້ມີຄວາມຊ່ຽວຊານທີ່ເໝາະສົມ ຄວນລະມັດລະວັງໃນການອອກໃບອະນຸຍາດສົ່ງອອກ ສົ່ງເລື່ອງກິດຈະກຳທີ່ຜິດກົດໝາຍທີ່ໄດ້ຮັບການຢືນຢັນແລ້ວ ໃຫ້ເຈົ້າໜ້າທີ່ບັງຄັບໃຊ້ກົດໝາຍ',
+  'screen.FacilityScoreGreaterEight.contentOne': '8 - 11',
+  'screen.FacilityScoreGreaterEight.contentThreePartOne': 'ມີຄວາມ',
+  'screen.FacilityScoreGreaterEight.contentThreePartTwo': ' ເປັນໄປໄດ້ ',
+  'screen.FacilityScoreGreaterEight.contentThreePartThree':
+    'ທີ່ຊະນິດພັນນີ້ກຳລັງຖືກລ້ຽງແບບແຣນຊິງ ເຊິ່ງໃນກໍລະນີນີ້ ໃຊ້ລະຫັດແຫຼ່ງທີ່ມາ R\nໃນກໍລະນີທີ່ອ້າງວ່າເພາະພັນໃນບ່ອນລ້ຽງ ຍັງມີຂໍ້ສົງໄສວ່າໃຊ້ລະຫັດແຫຼ່ງທີ່ມາ C ຫຼື D\nຄວນລະມັດລະວັງໃນການອອກໃບອະນຸຍາດ: ຄະແນນອາດສະທ້ອນເຖິງການຄຸ້ມຄອງທີ່ບໍ່ດີ ແລະ ຈຳເປັນຕ້ອງມີການກວດກາທີ່ເຂັ້ມງວດຂຶ້ນ',
+  'screen.FacilityScoreGreaterEleven.contentOne': '> 11',
+  'screen.FacilityScoreGreaterEleven.contentThreePartOne': 'ມີຄວາມເປັນໄປໄດ້',
+  'screen.FacilityScoreGreaterEleven.contentThreePartTwo': ' ສູງຫຼາຍ ',
+  'screen.FacilityScoreGreaterEleven.contentThreePartThree':
+    'ທີ່ສະຖານປະກອບການກຳລັງລ້ຽງແບບແຣນຊິງ ຫຼື ເພາະພັນສັດໃນບ່ອນລ້ຽງ',
+  'screen.FacilityScoreGreaterEleven.contentThreePartFour': 'ບໍ່ຈຳເປັນຕ້ອງດຳເນີນການໃດເພີ່ມເຕີມ',
+  'screen.ExampleDialogue.headerPartOne': 'ຕົວຢ່າງ',
+  'screen.ExampleDialogue.headerPartTwo': 'ບົດສົນທະນາ',
+  'screen.ExampleDialogueConsent.header': 'ແບບຟອມການຍິນຍອມ',
+
+  // Labels of the printed documents
+  'form.Header.formText': 'ແບບຟອມ',
+  'form.Header.formTitle1': 'ຂໍ້ມູນພື້ນຖານ',
+  'form.Header.formTitle2': 'ຂໍ້ມູນສະຖານປະກອບການ',
+  'form.Header.formTitle3': 'ຂໍ້ມູນຊະນິດພັນ',
+  'form.Header.formTitle4': 'ຄະແນນສະຖານປະກອບການ',
+  'form.Header.formTitle5': 'ການກວດກາ',
+  'form.Header.formTitle6': 'ບັນທຶກ + ຮູບພາບ',
+  'form.Header.facilitySchema1': 'ຊື່ສະຖານປະກອບການ: ',
+  'form.Header.facilitySchema2': 'ເຈົ້າຂອງ/ຜູ້ຈັດການສະຖານປະກອບການ: ',
+  'form.Header.facilitySchema3': 'ທີ່ຢູ່ສະຖານປະກອບການ: ',
+  'form.Header.facilitySchema4': 'ລະຫັດການເພາະພັນໃນບ່ອນລ້ຽງສຳລັບບັນຊີ I ຂອງ TALVO: ',
+  'form.Header.facilitySchema5': 'ວັນທີສ້າງຕັ້ງສະຖານປະກອບການ: ',
+  'form.Header.facilitySchema6': 'ປະເທດ: ',
+  'form.Header.facilitySchema7': 'ຂໍ້ມູນຕິດຕໍ່ຂອງສະຖານປະກອບການ: ',
+  'form.Header.facilitySchema8': 'ອີເມວ ',
+  'form.Header.facilitySchema9': 'ໂທລະສັບ ',
+  'form.Header.facilitySchema10': 'ວັນທີກວດກາ: ',
+  'form.Header.facilitySchema11': 'ຊື່ເຈົ້າໜ້າທີ່ກວດກາອາວຸໂສ: ',
+  'form.Header.facilitySchema12': 'ປະເພດຂອງການກວດກາ: ',
+  'form.Header.facilitySchema13': 'ເລກໃບອະນຸຍາດແຫ່ງຊາດ: ',
+  'form.Header.facilitySchema14': 'ຊະນິດພັນ: ',
+  formFourFor1: 'ທົ່ວໄປ',
+  formFourFor2: 'ກ່ຽວກັບສະຖານປະກອບການ',
+  formFourFor3: 'ສຳລັບທຸກຊະນິດພັນ',
+  formFourFor4: 'ສຳລັບຊະນິດພັນໃນບັນຊີ I',
 }

@@ -79,6 +79,33 @@ describe('searchTexts', () => {
     expect(() => search('\\')).not.toThrow()
   })
 
+  // Vietnamese as stored: precomposed letters, and no-break spaces after full stops and between
+  // a resolution's abbreviation and its number.
+  const VIETNAMESE = new Map<string, string>([
+    ['screen.SourceCode.C.contentDescription', 'theo Ngh\u1ecb quy\u1ebft Conf.\u00a010.16'],
+    [
+      'screen.FormFour.contentThree',
+      '\u0110i\u1ec3m c\u1ee7a c\u01a1 s\u1edf.\u00a0Bi\u1ec3u m\u1eabu',
+    ],
+    ['screen.StepOne.Alert', 'c\u01a1 s\u1edf nu\u00f4i'],
+  ])
+  it.each([
+    ['a query typed with combining marks', 'quye\u0302\u0301t', ['SourceCode']],
+    ['combining marks in capitals', 'CO\u031b SO\u031b\u0309', ['FormFour', 'StepOne']],
+    ['a plain blank where the text holds a no-break space', 'conf. 10.16', ['SourceCode']],
+    ['a plain blank after a full stop', 's\u1edf. bi\u1ec3u', ['FormFour']],
+    [
+      'a no-break space where the text holds a blank',
+      'c\u01a1\u00a0s\u1edf',
+      ['FormFour', 'StepOne'],
+    ],
+  ])('finds Vietnamese texts by %s', (_case, query, routes) => {
+    const hits = search(query, VIETNAMESE)
+    expect(hits.map((hit) => hit.targetRoute)).toEqual(routes)
+    // A hit shows its text as stored, not the compared form.
+    for (const hit of hits) expect(hit.value).toBe(VIETNAMESE.get(hit.key))
+  })
+
   it('searches the English catalogue only under in-inspection routes', () => {
     const hits = search('inspection', textsOf(createIntl('en')))
     expect(hits.length).toBeGreaterThan(10)

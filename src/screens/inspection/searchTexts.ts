@@ -35,6 +35,16 @@ export function sectionOf(route: string, format: (id: string) => string): string
   return id ? format(id) : route
 }
 
+// Letters may come precomposed or as a base letter with combining marks (some keyboards send the
+// latter), and some translations hold no-break spaces where a user types a plain blank: both sides
+// are compared in one form, lower case, composed, with every no-break space read as a blank.
+function comparable(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFC')
+    .replace(/\u00a0/g, ' ')
+}
+
 /**
  * Every text that contains the query in any letter case, whose id belongs to a searched family
  * and names a route of the stack, in the map's order. The query is compared as a plain text
@@ -48,10 +58,10 @@ export function searchTexts(
 ): SearchHit[] {
   if (query === '') return []
   // Unicode default case mapping, the same whatever the language.
-  const needle = query.toLowerCase()
+  const needle = comparable(query)
   const hits: SearchHit[] = []
   texts.forEach((value, key) => {
-    if (typeof value !== 'string' || !value.toLowerCase().includes(needle)) return
+    if (typeof value !== 'string' || !comparable(value).includes(needle)) return
     const [family, targetRoute] = key.split('.')
     if (!SEARCHED_FAMILIES.has(family) || targetRoute === undefined || !isRoute(targetRoute)) return
     hits.push({ key, value, targetRoute, section: sectionOf(targetRoute, format) })

@@ -1,0 +1,150 @@
+import * as fs from 'fs'
+import * as path from 'path'
+
+import { execFileSync } from 'child_process'
+
+import { decode } from 'html-entities'
+import ts from 'typescript'
+
+import { LANGUAGE_CODES } from '#/localisation/languages'
+
+import type { Fonts as FontTable } from './fonts'
+
+// The web build's font files, read from the module that registers them: a family name maps to an
+// imported font module or to a file required beside it.
+function shippedFiles(): Map<string, string> {
+  const file = path.join(__dirname, 'fontFiles.ts')
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest)
+  const modules = new Map<string, string>()
+  const files = new Map<string, string>()
+  const fileOf = (specifier: string) => {
+    const index = require.resolve(specifier)
+    const ttf = /require\('(\.\/[^']+\.ttf)'\)/.exec(fs.readFileSync(index, 'utf8'))
+    return path.resolve(path.dirname(index), ttf![1])
+  }
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const bindings = node.importClause?.namedBindings
+      if (bindings && ts.isNamedImports(bindings) && node.moduleSpecifier.text.includes('fonts/')) {
+        for (const element of bindings.elements) {
+          modules.set(element.name.text, fileOf(node.moduleSpecifier.text))
+        }
+      }
+    }
+    if (
+      ts.isPropertyAssignment(node) &&
+      (ts.isStringLiteral(node.name) || ts.isIdentifier(node.name))
+    ) {
+      const value = node.initializer
+      if (ts.isIdentifier(value) && modules.has(value.text)) {
+        files.set(node.name.text, modules.get(value.text)!)
+      } else if (ts.isCallExpression(value) && ts.isStringLiteral(value.arguments[0])) {
+        files.set(node.name.text, path.resolve(__dirname, value.arguments[0].text))
+      }
+    }
+    ts.forEachChild(node, visit)
+  }
+  visit(source)
+  return files
+}
+
+// The text styles as the browser gets them.
+function webFonts(): typeof FontTable {
+  let fonts: typeof FontTable | undefined
+  jest.isolateModules(() => {
+    jest.doMock('#/platform/fontStack', () => jest.requireActual('#/platform/fontStack/index.web'))
+    fonts = (require('./fonts') as { Fonts: typeof FontTable }).Fonts
+  })
+  return fonts!
+}
+
+// The code points that each file maps to a glyph. The font reader is an ES module, which the test
+// runner does not load, so a node of its own reads the files.
+function characterMaps(files: string[]): Map<string, Set<number>> {
+  const script = `
+    import { openSync } from 'fontkit'
+    const files = JSON.parse(process.argv[1])
+    console.log(JSON.stringify(files.map((file) => openSync(file).characterSet)))
+  `
+  const output = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify(files)],
+    { cwd: __dirname, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' },
+  )
+  const sets = JSON.parse(output) as number[][]
+  return new Map(files.map((file, i) => [file, new Set(sets[i])]))
+}
+
+// Characters that draw no glyph of their own.
+const UNDRAWN = /[\n\u200b\u200c\u200d\u2060\ufeff]/u
+
+describe('the fonts of the web build', () => {
+  const files = shippedFiles()
+  const maps = characterMaps([...new Set(files.values())])
+  const face = (family: string) => ({
+    hasGlyphForCodePoint: (point: number) => maps.get(files.get(family)!)!.has(point),
+  })
+  const { FontFiles, ScriptFontFiles } = jest.requireActual(
+    './fontFiles',
+  ) as typeof import('./fontFiles')
+  const registeredFor = (code: string) =>
+    new Set([
+      ...Object.keys(FontFiles),
+      ...Object.keys(ScriptFontFiles[code as keyof typeof ScriptFontFiles] ?? {}),
+    ])
+  const drawn = (stack: readonly string[], registered: Set<string>, point: number) =>
+    stack.some((family) => registered.has(family) && face(family).hasGlyphForCodePoint(point))
+  const stacks = Object.entries(webFonts()).map(
+    ([name, style]) => [name, (style.fontFamily ?? '').split(/,\s*/)] as const,
+  )
+
+  it('are read from the files that the app registers', () => {
+    expect(files.size).toBeGreaterThanOrEqual(13)
+    for (const file of files.values()) expect(fs.existsSync(file)).toBe(true)
+    for (const [, stack] of stacks) expect(files.has(stack[0])).toBe(true)
+  })
+
+  // A letter of each script: Lato lacks the Vietnamese one, and no Latin face has the others.
+  it.each([
+    ['vi', 0x1ebf],
+    ['km', 0x1780],
+    ['lo', 0x0e81],
+    ['th', 0x0e01],
+    ['zh', 0x4e2d],
+  ])('draw %s letters from its own faces once the language is chosen', (code, point) => {
+    const lato = stacks.find(([name]) => name === 'Lato15R')![1]
+    const latoBold = stacks.find(([name]) => name === 'Lato15B')![1]
+    expect(face(lato[0]).hasGlyphForCodePoint(point)).toBe(false)
+    expect(drawn(lato, registeredFor(code), point)).toBe(true)
+    expect(drawn(latoBold, registeredFor(code), point)).toBe(true)
+    if (code !== 'vi') expect(drawn(lato, registeredFor('en'), point)).toBe(false)
+  })
+
+  it.each(LANGUAGE_CODES)(
+    'draw every character of the %s catalogue in every text style',
+    (code) => {
+      const catalogue = (require(`#/localisation/catalogues/${code}`) as Record<string, object>)[
+        `${code}Messages`
+      ] as Record<string, string>
+      const registered = registeredFor(code)
+      const characters = new Set<string>()
+      for (const text of Object.values(catalogue)) {
+        for (const character of decode(text).replace(/<[^>]*>/g, '')) {
+          if (!UNDRAWN.test(character)) characters.add(character)
+        }
+      }
+      const missing: string[] = []
+      for (const [name, stack] of stacks) {
+        for (const character of characters) {
+          const point = character.codePointAt(0)!
+          if (!drawn(stack, registered, point)) {
+            missing.push(
+              `${name}: U+${point.toString(16).toUpperCase().padStart(4, '0')} ${character}`,
+            )
+          }
+        }
+      }
+      expect(missing).toEqual([])
+    },
+  )
+})
