@@ -1,7 +1,9 @@
 // The database in headless Chromium with its real browser driver (IndexedDB + localStorage
-// journal): the open after a page load, and one save of an inspection, with 500 stored
-// inspections of about 20 KB against the same with 1 stored inspection. Each figure is the median
-// of several page loads; the ratios are the point, the absolute times depend on the machine.
+// journal): the open after a page load, and one checklist tick (a save of the whole inspection
+// with one flag changed), with 2000 stored inspections of about 20 KB against the same with 1
+// stored inspection; and the journal's size right after a burst of 100 ticks and once IndexedDB
+// has confirmed them. Each figure is the median of several page loads; the ratios are the point,
+// the absolute times depend on the machine.
 //
 // The engine, the schemas and the driver are transpiled on the fly with the TypeScript compiler
 // (no bundler needed: they import nothing but each other).
@@ -19,9 +21,10 @@ const SOURCES = [
   'src/database/engine/schema.ts',
   'src/database/schemas.ts',
   'src/platform/database/index.web.ts',
+  'src/platform/database/types.ts',
 ]
 const RUNS = 9
-const SIZES = [1, 500]
+const SIZES = [1, 2000]
 
 function transpile() {
   rmSync(out, { recursive: true, force: true })
@@ -32,15 +35,19 @@ function transpile() {
       fileName: file,
     })
     const code = outputText.replace(
-      /(from\s*|import\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g,
-      (_match, lead, quote, specifier) => {
+      /(from\s*|import\s*\(\s*)(['"])((?:\.{1,2}|#)\/[^'"]+)\2/g,
+      (_match, lead, quote, given) => {
+        // The project's own "#/" root becomes a relative path, so the browser can follow it.
+        let specifier = given
+        if (given.startsWith('#/')) {
+          specifier = relative(dirname(file), join(root, 'src', given.slice(2)))
+          if (!specifier.startsWith('.')) specifier = `./${specifier}`
+        }
         const target = join(dirname(file), specifier)
         const isDir = statSync(target, { throwIfNoEntry: false })?.isDirectory()
         return `${lead}${quote}${specifier}${isDir ? '/index.js' : '.js'}${quote}`
       },
     )
-    if (/from\s*['"]#\//.test(code))
-      throw new Error(`${source} imports through #/; the bench cannot load it`)
     const target = join(out, source.replace(/\.ts$/, '.js'))
     mkdirSync(dirname(target), { recursive: true })
     writeFileSync(target, code)
@@ -141,14 +148,36 @@ window.bench = {
     const start = performance.now()
     const db = await openDatabase()
     const opened = performance.now()
-    // One save as the inspection actions make it: the whole stored graph with one change.
+    // One tick as the inspection actions make it: the whole stored graph with one flag changed.
     const copy = db.get('Inspection', 1)
-    copy.notes.push({ timeStamp: Date.now(), text: prose(200, 3) })
+    copy.stepOne.toolsEnsured = !copy.stepOne.toolsEnsured
     db.upsert('Inspection', copy)
     const saved = performance.now()
     await db.flush()
     const durable = performance.now()
     return { open: opened - start, save: saved - opened, durable: durable - opened, count: db.get('Inspection').length }
+  },
+  async burst(ticks) {
+    const db = await openDatabase()
+    const journal = () => {
+      let entries = 0
+      let units = 0
+      for (let i = 0; i < localStorage.length; i += 1) {
+        const key = localStorage.key(i)
+        if (!key.startsWith(NAME + '.journal.')) continue
+        entries += 1
+        units += key.length + localStorage.getItem(key).length
+      }
+      return { entries, units }
+    }
+    for (let n = 0; n < ticks; n += 1) {
+      const copy = db.get('Inspection', 1)
+      copy.stepOne.toolsEnsured = !copy.stepOne.toolsEnsured
+      db.upsert('Inspection', copy)
+    }
+    const during = journal()
+    await db.flush()
+    return { during, after: journal() }
   },
 }
 `
@@ -180,15 +209,25 @@ for (const size of SIZES) {
   }
   console.log(
     `${size} stored (plain copy ${(bytes / 1024).toFixed(1)} KB each): open ${results[size].open.toFixed(2)} ms, ` +
-      `save ${results[size].save.toFixed(2)} ms, save until IndexedDB confirmed ${results[size].durable.toFixed(2)} ms`,
+      `tick ${results[size].save.toFixed(2)} ms, tick until IndexedDB confirmed ${results[size].durable.toFixed(2)} ms`,
   )
+  if (size === SIZES[SIZES.length - 1]) {
+    await page.reload()
+    await page.waitForFunction(() => window.bench)
+    const { during, after } = await page.evaluate(() => window.bench.burst(100))
+    console.log(
+      `journal after 100 ticks in a burst at ${size} stored: ${during.entries} entries, ` +
+        `${(during.units / 1024).toFixed(1)} K UTF-16 units (of the 5120 K quota); ` +
+        `once IndexedDB confirmed: ${after.entries} entries, ${(after.units / 1024).toFixed(1)} K units`,
+    )
+  }
   await context.close()
 }
 const [base, large] = SIZES
 report(`open at ${large}`, `open at ${base}`, results[base].open, results[large].open)
-report(`save at ${large}`, `save at ${base}`, results[base].save, results[large].save)
+report(`tick at ${large}`, `tick at ${base}`, results[base].save, results[large].save)
 report(
-  `save until confirmed at ${large}`,
+  `tick until confirmed at ${large}`,
   `at ${base}`,
   results[base].durable,
   results[large].durable,

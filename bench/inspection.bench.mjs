@@ -12,7 +12,7 @@
 // result, so Playwright's round trips do not count. Each figure is the median of several runs.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
+import { dirname, join, relative } from 'node:path'
 
 import ts from 'typescript'
 
@@ -27,6 +27,7 @@ const SOURCES = [
   'src/database/engine/schema.ts',
   'src/database/schemas.ts',
   'src/platform/database/index.web.ts',
+  'src/platform/database/types.ts',
 ]
 const SIZES = [1, 500]
 const RUNS = 9
@@ -50,15 +51,20 @@ function writeSeedPage() {
       fileName: file,
     })
     const code = outputText.replace(
-      /(from\s*|import\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g,
-      (_match, lead, quote, specifier) => {
+      /(from\s*|import\s*\(\s*)(['"])((?:\.{1,2}|#)\/[^'"]+)\2/g,
+      (_match, lead, quote, given) => {
+        // The project's own "#/" root becomes a relative path, so the browser can follow it.
+        let specifier = given
+        if (given.startsWith('#/')) {
+          specifier = relative(dirname(file), join(root, 'src', given.slice(2)))
+          if (!specifier.startsWith('.')) specifier = `./${specifier}`
+        }
         const isDir = statSync(join(dirname(file), specifier), {
           throwIfNoEntry: false,
         })?.isDirectory()
         return `${lead}${quote}${specifier}${isDir ? '/index.js' : '.js'}${quote}`
       },
     )
-    if (/from\s*['"]#\//.test(code)) throw new Error(`${source} imports through #/`)
     const target = join(seedDir, source.replace(/\.ts$/, '.js'))
     mkdirSync(dirname(target), { recursive: true })
     writeFileSync(target, code)

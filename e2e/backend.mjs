@@ -7,6 +7,8 @@ export function createStandInBackend() {
     overrides: [],
     overridesStatus: 200,
     overridesDelayMs: 0,
+    // A body sent as it stands in place of the rows: a truncated answer, a portal's page.
+    overridesRaw: null,
     feedbacks: new Map(),
     nextId: 1,
     failNext: {},
@@ -62,6 +64,13 @@ export function createStandInBackend() {
       if (state.overridesDelayMs) await new Promise((r) => setTimeout(r, state.overridesDelayMs))
       if (state.overridesStatus !== 200)
         return send(res, state.overridesStatus, { error: 'refused' })
+      if (state.overridesRaw !== null) {
+        res.writeHead(200, {
+          'Content-Type': state.overridesRaw.type,
+          'Access-Control-Allow-Origin': '*',
+        })
+        return res.end(state.overridesRaw.body)
+      }
       return send(res, 200, { results: state.overrides })
     }
     if (req.method === 'POST' && url.pathname === '/v1/feedbacks') {
@@ -92,6 +101,7 @@ export function createStandInBackend() {
           overrides: [],
           overridesStatus: 200,
           overridesDelayMs: 0,
+          overridesRaw: null,
           feedbacks: new Map(),
           nextId: 1,
           failNext: {},
@@ -102,6 +112,7 @@ export function createStandInBackend() {
         state.overrides = body.rows ?? []
         state.overridesStatus = body.status ?? 200
         state.overridesDelayMs = body.delayMs ?? 0
+        state.overridesRaw = body.raw ?? null
         return send(res, 200, {})
       case '/__control/fail-next':
         state.failNext[body.route] = body.status ?? 500

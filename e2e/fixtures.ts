@@ -15,7 +15,10 @@ export class Backend {
   reset() {
     return this.control('reset')
   }
-  setOverrides(rows: unknown[], options: { status?: number; delayMs?: number } = {}) {
+  setOverrides(
+    rows: unknown[],
+    options: { status?: number; delayMs?: number; raw?: { type: string; body: string } } = {},
+  ) {
     return this.control('overrides', { rows, ...options })
   }
   failNext(route: string, status = 500) {
@@ -99,6 +102,34 @@ export function openRoute(page: Page, name: string, params?: object) {
 
 export type ScrollMethod = 'wheel' | 'touch'
 
+type Point = { x: number; y: number }
+
+/**
+ * A finger drawn from one point to another (the page needs touch emulation, `hasTouch`).
+ * `beforeLift` runs while the finger is still down, at the end of the movement.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  beforeLift?: () => Promise<void>,
+) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] })
+  await touch('touchStart', from)
+  const steps = 12
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    })
+  }
+  await beforeLift?.()
+  await touch('touchEnd')
+  await cdp.detach()
+}
+
 const SCROLL_STEP = 240
 
 // One step of a user's scrolling in the middle of the window: a wheel turn, or a finger drawn
@@ -109,18 +140,8 @@ async function scrollDown(page: Page, method: ScrollMethod) {
     await page.mouse.move(width / 2, height / 2)
     await page.mouse.wheel(0, SCROLL_STEP)
   } else {
-    const cdp = await page.context().newCDPSession(page)
-    const x = width / 2
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-      })
     const from = height / 2 + SCROLL_STEP / 2
-    await touch('touchStart', from)
-    for (let moved = 20; moved <= SCROLL_STEP; moved += 20) await touch('touchMove', from - moved)
-    await touch('touchEnd', from - SCROLL_STEP)
-    await cdp.detach()
+    await touchDrag(page, { x: width / 2, y: from }, { x: width / 2, y: from - SCROLL_STEP })
   }
   await page.waitForTimeout(100)
 }

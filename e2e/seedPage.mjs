@@ -4,7 +4,7 @@
 // confirmed them. The app then opens what it finds. Browser tests and benches use it to start
 // from stored data without going through the screens that make it.
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
+import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 import ts from 'typescript'
@@ -15,6 +15,7 @@ const SOURCES = [
   'src/database/engine/schema.ts',
   'src/database/schemas.ts',
   'src/platform/database/index.web.ts',
+  'src/platform/database/types.ts',
 ]
 
 const PAGE = `
@@ -44,15 +45,20 @@ export function writeSeedPage(appDir) {
       fileName: file,
     })
     const code = outputText.replace(
-      /(from\s*|import\s*\(\s*)(['"])(\.{1,2}\/[^'"]+)\2/g,
-      (_match, lead, quote, specifier) => {
+      /(from\s*|import\s*\(\s*)(['"])((?:\.{1,2}|#)\/[^'"]+)\2/g,
+      (_match, lead, quote, given) => {
+        // The project's own "#/" root becomes a relative path, so the browser can follow it.
+        let specifier = given
+        if (given.startsWith('#/')) {
+          specifier = relative(dirname(file), join(root, 'src', given.slice(2)))
+          if (!specifier.startsWith('.')) specifier = `./${specifier}`
+        }
         const isDir = statSync(join(dirname(file), specifier), {
           throwIfNoEntry: false,
         })?.isDirectory()
         return `${lead}${quote}${specifier}${isDir ? '/index.js' : '.js'}${quote}`
       },
     )
-    if (/from\s*['"]#\//.test(code)) throw new Error(`${source} imports through #/`)
     const target = join(seedDir, source.replace(/\.ts$/, '.js'))
     mkdirSync(dirname(target), { recursive: true })
     writeFileSync(target, code)

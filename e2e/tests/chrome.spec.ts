@@ -215,7 +215,9 @@ test.describe('failed writes', () => {
     })
     const box = shown(page, 'step-1-checklist').getByRole('checkbox').first()
     await box.click()
-    await expect(page.getByTestId('toast')).toHaveText('An error has occurred')
+    await expect(page.getByTestId('toast')).toHaveText(
+      "The device's storage for the app is full, so this change was not saved. Free some space on the device and try again.",
+    )
     await expect(box).not.toBeChecked()
   })
 })

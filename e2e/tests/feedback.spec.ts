@@ -95,6 +95,9 @@ test.describe('feedback', () => {
     await expect(page.getByTestId('loader')).toHaveCount(0)
     await expect(page.getByText('THANK', { exact: true })).toHaveCount(0)
     await expect(comment(page)).toHaveValue('No rating given')
+    await expect(page.getByRole('alert')).toHaveText(
+      'Your feedback could not be sent. Please try again later.',
+    )
     expect(await storedFeedbackId(page)).toBeNull()
 
     await page.getByRole('button', { name: 'SUBMIT' }).click()

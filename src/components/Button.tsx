@@ -13,22 +13,30 @@ import { Fonts, RawColors } from '#/theme'
 
 import { Text } from './Text'
 
+/** A style, or a style chosen by the pressed state. */
+export type PressedStyle<S> = StyleProp<S> | ((pressed: boolean) => StyleProp<S>)
+
+/** The colour pairs that recur on the screens: face and border, and the label's colour. */
+export type ButtonPreset = 'salmon' | 'softRed' | 'sugarCane' | 'outline'
+
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   buttonContent?: string | ReactNode
-  buttonStyle?: StyleProp<ViewStyle> | ((pressed: boolean) => StyleProp<ViewStyle>)
-  buttonTextStyle?: StyleProp<TextStyle> | ((pressed: boolean) => StyleProp<TextStyle>)
+  preset?: ButtonPreset
+  buttonStyle?: PressedStyle<ViewStyle>
+  buttonTextStyle?: PressedStyle<TextStyle>
 }
 
-const noStyle = () => ({})
+function resolve<S>(style: PressedStyle<S> | undefined, pressed: boolean): StyleProp<S> {
+  if (typeof style === 'function') return (style as (pressed: boolean) => StyleProp<S>)(pressed)
+  return style
+}
 
-const styleFor = <S,>(style: S | ((pressed: boolean) => S), pressed: boolean): S =>
-  typeof style === 'function' ? (style as (pressed: boolean) => S)(pressed) : style
-
-/** The app's one push button. */
+/** The app's one push button. A preset's colours come first; the style inputs win over them. */
 export function Button({
   buttonContent,
-  buttonStyle = noStyle,
-  buttonTextStyle = noStyle,
+  preset,
+  buttonStyle,
+  buttonTextStyle,
   ...rest
 }: ButtonProps) {
   const isText = typeof buttonContent === 'string'
@@ -41,12 +49,21 @@ export function Button({
       style={({ pressed }) => [
         styles.button,
         { opacity: pressed && Platform.OS === 'ios' ? 0.5 : 1 },
-        styleFor(buttonStyle, pressed),
+        preset ? presetFaces[preset] : null,
+        resolve(buttonStyle, pressed),
       ]}
     >
       {({ pressed }) =>
         isText ? (
-          <Text style={[styles.text, styleFor(buttonTextStyle, pressed)]}>{buttonContent}</Text>
+          <Text
+            style={[
+              styles.text,
+              preset ? presetLabels[preset] : null,
+              resolve(buttonTextStyle, pressed),
+            ]}
+          >
+            {buttonContent}
+          </Text>
         ) : (
           buttonContent
         )
@@ -68,3 +85,17 @@ const styles = ScaledSheet.create({
   },
   text: { ...Fonts.Lato15R, color: RawColors.darkGrey, textAlign: 'center' },
 })
+
+const presetFaces: Record<ButtonPreset, ViewStyle> = {
+  salmon: { backgroundColor: RawColors.darkSalmon, borderColor: RawColors.darkSalmon },
+  softRed: { backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
+  sugarCane: { backgroundColor: RawColors.sugarCane, borderColor: RawColors.sugarCane },
+  outline: { backgroundColor: RawColors.sugarCane, borderColor: RawColors.prussianBlue },
+}
+
+const presetLabels: Record<ButtonPreset, TextStyle> = {
+  salmon: { color: RawColors.white },
+  softRed: { color: RawColors.white },
+  sugarCane: { color: RawColors.black },
+  outline: { color: RawColors.prussianBlue },
+}

@@ -1,9 +1,11 @@
 import React, { type ReactNode } from 'react'
 import {
+  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   ScrollView as RNScrollView,
   StatusBar,
+  type ImageSourcePropType,
   type ScrollViewProps,
   type StatusBarProps,
   type StyleProp,
@@ -95,6 +97,43 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
 )
 
 Container.ScrollView = ContainerScrollView
+
+type ContainerBackgroundProps = {
+  source: ImageSourcePropType
+  resizeMode?: 'cover' | 'contain' | 'stretch'
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  children?: ReactNode
+}
+
+/**
+ * A picture behind a whole screen (the hubs), stretched over its box by the resize mode. Without
+ * a size of its own the browser would draw the picture at its pixel size, from the top left.
+ */
+function ContainerBackground({
+  source,
+  resizeMode = 'cover',
+  style,
+  testID,
+  children,
+}: ContainerBackgroundProps) {
+  return (
+    <ImageBackground
+      source={source}
+      resizeMode={resizeMode}
+      style={[styles.flex1, style]}
+      imageStyle={BACKGROUND_FILL}
+      testID={testID}
+    >
+      {children}
+    </ImageBackground>
+  )
+}
+
+Container.Background = ContainerBackground
+
+/** The image style that stretches a background picture over its whole box. */
+export const BACKGROUND_FILL = { width: '100%', height: '100%' } as const
 
 const styles = ScaledSheet.create({
   safeArea: { flex: 1, backgroundColor: RawColors.white },

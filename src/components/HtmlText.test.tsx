@@ -73,10 +73,48 @@ describe('parseHtml', () => {
     ],
     ['empty paragraphs and stray closers vanish', '<p> </p></p></b>plain<p></p>', [[r('plain')]]],
     ['an unclosed bold runs to the end', '<p><b>one</p><p>two', [[b('one')], [b('two')]]],
+    [
+      'a quoted ">" stays inside its tag; an unclosed quote leaves the "<" as text',
+      '<b title="a>b">x</b><b \'y>z',
+      [[b('x'), r("<b 'y>z")]],
+    ],
+    [
+      'a later tag still counts after a "<" that opens none',
+      '<b "no>t <br>x',
+      [[r('<b "no>t\nx')]],
+    ],
   ]
 
   it.each(cases)('%s', (_name, html, expected) => {
     expect(parseHtml(html)).toEqual(expected)
+  })
+
+  it('takes time in proportion to the length of the text, whatever it holds', () => {
+    // Texts from the backend can be long and odd; each of these made the parse quadratic once.
+    const shapes = [
+      (n: number) => '<b '.repeat(n / 3),
+      (n: number) => 'a<br>'.repeat(n / 5),
+      (n: number) => '<p "x'.repeat(n / 5),
+      (n: number) => 'word '.repeat(n / 5),
+    ]
+    // The fastest of several runs, each parsing the text `times` times: the least disturbed by
+    // other work on the machine and by garbage collection.
+    const time = (text: string, times: number) => {
+      let best = Infinity
+      for (let run = 0; run < 7; run += 1) {
+        const start = performance.now()
+        for (let n = 0; n < times; n += 1) parseHtml(text)
+        best = Math.min(best, (performance.now() - start) / times)
+      }
+      return best
+    }
+    for (const shape of shapes) {
+      const small = shape(20_000)
+      const large = shape(200_000)
+      time(small, 10)
+      // Ten times the text: about ten times the work when linear, a hundred when quadratic.
+      expect(time(large, 1) / Math.max(time(small, 10), 0.05)).toBeLessThan(50)
+    }
   })
 
   it('reads every help text of the catalogue without a tag or entity left', () => {

@@ -72,6 +72,8 @@ const styles = ScaledSheet.create({
   panel: {
     flex: 1,
     backgroundColor: RawColors.white,
+    borderWidth: 1,
+    borderColor: RawColors.silverFoil,
     paddingHorizontal: '12@s',
     paddingVertical: '12@vs',
     shadowColor: RawColors.black,

@@ -21,9 +21,6 @@ export const SIDE_MENU_ENTRIES: { textId: string; route: AnyRouteName }[] = [
   { textId: 'drawer.productionCapacityCalculator', route: 'ProductionCapacityCalculator' },
 ]
 
-const menuText = () => styles.entryText
-const menuButton = () => styles.entry
-
 /**
  * Shortcuts into the inspection. An entry navigates and leaves the menu open, so the chosen
  * screen shows beside it; a tap anywhere else in the menu's band closes it.
@@ -46,8 +43,8 @@ export function SideMenu({ hideModal }: { hideModal: () => void }) {
                     <Button
                       key={route}
                       buttonContent={formatMessage({ id: textId }).toUpperCase()}
-                      buttonStyle={menuButton}
-                      buttonTextStyle={menuText}
+                      buttonStyle={styles.entry}
+                      buttonTextStyle={styles.entryText}
                       onPress={() => navigate(route)}
                       testID={`side-menu-${route}`}
                     />
@@ -67,6 +64,8 @@ const styles = ScaledSheet.create({
   panel: {
     flex: 1,
     backgroundColor: RawColors.white,
+    borderWidth: 1,
+    borderColor: RawColors.silverFoil,
     shadowColor: RawColors.sideMenu,
     shadowOffset: { width: -3, height: 0 },
     shadowOpacity: 1,
@@ -76,6 +75,11 @@ const styles = ScaledSheet.create({
   scrollContent: { flexGrow: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: '16@vs' },
   entries: { alignItems: 'stretch', gap: '12@vs', paddingHorizontal: '12@s' },
-  entry: { paddingVertical: '10@vs', paddingHorizontal: '10@s' },
+  entry: {
+    paddingVertical: '10@vs',
+    paddingHorizontal: '10@s',
+    backgroundColor: RawColors.approxTwilightBlue,
+    borderColor: RawColors.grey75,
+  },
   entryText: { ...Fonts.Lato15R, color: RawColors.darkGrey, textAlign: 'center' },
 })

@@ -155,7 +155,7 @@ const styles = ScaledSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: RawColors.white,
+    backgroundColor: RawColors.whiteTwo,
     borderTopWidth: 1,
     borderTopColor: RawColors.lightGrey,
     minHeight: '80@vs',

@@ -1,7 +1,19 @@
 import React from 'react'
-import { Text as RNText, type TextProps } from 'react-native'
+import { Text as RNText, type TextProps as RNTextProps } from 'react-native'
+import { ScaledSheet } from 'react-native-size-matters'
+
+import { Fonts, RawColors } from '#/theme'
+
+export type TextPreset = 'title'
+
+export type TextProps = RNTextProps & { preset?: TextPreset }
 
 /** The app's text element; screens use it instead of the platform's own. */
-export function Text(props: TextProps) {
-  return <RNText {...props} />
+export function Text({ preset, style, ...rest }: TextProps) {
+  return <RNText {...rest} style={preset ? [presets[preset], style] : style} />
 }
+
+const presets = ScaledSheet.create({
+  // A screen's heading.
+  title: { ...Fonts.HelveticaNeue30B, color: RawColors.black },
+})

@@ -1,5 +1,5 @@
 import { appDriver } from '../../jest/memoryDatabaseDriver'
-import { addOrUpdateSpecies, get, type Inspection, models, upsert } from '.'
+import { addOrUpdateSpecies, deleteInspection, get, type Inspection, models, upsert } from '.'
 import { emptyDatabaseForEachTest } from '#/testing/database'
 
 emptyDatabaseForEachTest()
@@ -162,6 +162,47 @@ describe('addOrUpdateSpecies', () => {
       [2, 'b', 2],
     ])
     expect(get('Species')).toHaveLength(2)
+  })
+})
+
+describe('deleteInspection', () => {
+  it("removes the inspection's own records in one write, and nothing another one refers to", () => {
+    const photo = (uri: string) => ({ fileName: 'p.jpg', fileSize: 1, uri, timeStamp: 1 })
+    const full = upsert(
+      'Inspection',
+      new models.Inspection({
+        stepOne: {
+          toolsEnsured: true,
+          formOne: { dateOfInspection: '1', talvoInformationCode: '' },
+        },
+        stepTwo: { formTwo: {} },
+        stepThree: { formFour: {} },
+        photos: [photo('photo://own'), photo('photo://shared')],
+      }),
+    )
+    addOrUpdateSpecies([{ name: 'a' }, { name: 'b' }], full._id)
+    const other = storedInspection()
+    // A record that both inspections reach, as an imported or repaired database might hold.
+    upsert('Inspection', {
+      _id: other._id,
+      stepTwo: { _id: full.stepTwo!._id },
+      photos: [photo('photo://shared')],
+    })
+    const before = appDriver.entries.size
+    const commits = appDriver.commits.length
+
+    expect(deleteInspection(full._id)).toEqual(['photo://own'])
+    expect(appDriver.commits.length).toBe(commits + 1)
+    // The inspection, Step One with Form One, Step Three with Form Four and the two species;
+    // Step Two and its Form Two stay with the other inspection.
+    expect(appDriver.entries.size).toBe(before - 7)
+    expect(get('Inspection', other._id)).toEqual({
+      ...other,
+      stepTwo: get('StepTwo', full.stepTwo!._id),
+      photos: [photo('photo://shared')],
+    })
+    expect(get('StepTwo', full.stepTwo!._id)).not.toBeNull()
+    expect(deleteInspection(full._id)).toEqual([])
   })
 })
 

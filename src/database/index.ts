@@ -7,12 +7,15 @@
 // the open completes, in the order of dispatch. A failed open makes every operation throw with
 // the open's error.
 
+import { storageFaultKind } from '#/platform/database/types'
+
 import { database } from './connection'
 import { DatabaseError } from './engine'
 import { models } from './models'
-import type { KeyedTypeName, Plain, Species, SpeciesInput, Writable } from './types'
+import type { KeyedTypeName, Photos, Plain, Species, SpeciesInput, Writable } from './types'
 
 export { DatabaseError } from './engine'
+export { storageFaultKind, type StorageFaultKind } from '#/platform/database/types'
 export { DATABASE_NAME, runWhenOpen } from './connection'
 export { models } from './models'
 export { SCHEMA_VERSION, SCHEMAS } from './schemas'
@@ -39,10 +42,32 @@ export function get<N extends KeyedTypeName>(
 
 /**
  * Deletes the record with that `_id`, or every record of the type without one. Records that a
- * deleted one refers to stay stored.
+ * deleted one refers to stay stored (see deleteInspection for an inspection's own records).
  */
 export function deleteObject(type: KeyedTypeName, id?: number | null): void {
   database.delete(type, id)
+}
+
+/**
+ * Deletes an inspection with its steps, forms and species in one write transaction; a record
+ * that another inspection also refers to stays. Returns the uris of the deleted inspection's
+ * photos that no other inspection keeps, whose pictures the caller then lets go.
+ */
+export function deleteInspection(id: number): string[] {
+  return database.write(() => {
+    const deleted = database.deleteTree('Inspection', id)
+    const inspection = deleted.find((each) => each.type === 'Inspection')?.value
+    const uris = new Set<string>()
+    for (const photo of (inspection?.photos as Photos[] | undefined) ?? []) {
+      if (typeof photo?.uri === 'string') uris.add(photo.uri)
+    }
+    if (uris.size > 0) {
+      database.forEachStored('Inspection', (other) => {
+        for (const photo of (other.photos as Photos[] | undefined) ?? []) uris.delete(photo?.uri)
+      })
+    }
+    return [...uris]
+  })
 }
 
 /** The next free `_id` of the type: the highest stored one plus 1, or 1. */
@@ -143,6 +168,27 @@ export function whenDatabaseOpen(): Promise<void> {
 
 export function isDatabaseOpen(): boolean {
   return database.isOpen
+}
+
+/**
+ * Where the open stands, for a screen that lists what is stored: `open`, `gone` (open, but the
+ * records stored before were removed by the platform), `loading`, `otherTab` (another tab of
+ * the app holds the database), `unavailable` (the platform stores nothing for the app) or
+ * `failed` (what is stored cannot be read).
+ */
+export type DatabaseStatus = 'open' | 'gone' | 'loading' | 'otherTab' | 'unavailable' | 'failed'
+
+let storedDataGone = false
+database.onError((error) => {
+  if (storageFaultKind(error) === 'gone') storedDataGone = true
+})
+
+export function databaseStatus(): DatabaseStatus {
+  if (database.isOpen) return storedDataGone ? 'gone' : 'open'
+  if (database.isWaiting) return 'otherTab'
+  const failure = database.openError
+  if (failure === undefined) return 'loading'
+  return storageFaultKind(failure) === 'unavailable' ? 'unavailable' : 'failed'
 }
 
 /**

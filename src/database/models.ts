@@ -181,7 +181,8 @@ export type FormOne = Writable<'FormOne'>
 export const FormTwo = modelClass('FormTwo')
 export type FormTwo = Writable<'FormTwo'>
 export const Inspection = modelClass('Inspection')
-export type Inspection = Writable<'Inspection'>
+// What the constructor takes; the stored record's type is `Inspection` of the database types.
+export type InspectionInput = Writable<'Inspection'>
 export const Phone = modelClass('Phone')
 export type Phone = Writable<'Phone'>
 export const Species = modelClass('Species')

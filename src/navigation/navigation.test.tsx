@@ -124,4 +124,29 @@ describe('screen-view events', () => {
       screen_class: 'HomePage',
     })
   })
+
+  it('sends one event for a nested navigation into the held in-inspection stack', async () => {
+    await mountApp()
+    await go('TabNavigator', { screen: 'StepOne' })
+    await go('FacilityInfringement')
+    await go('TabNavigator', { screen: 'StepOne' })
+    await go('SourceCode', { selectedSourceCode: 'W' })
+    await go('TabNavigator', { screen: 'StepTwo' })
+    expect(testHooks().screenViews.map((e) => e.screen_name)).toEqual([
+      'StepOne',
+      'FacilityInfringement',
+      'StepOne',
+      'SourceCode',
+      'StepTwo',
+    ])
+  })
+
+  it('a failed event leaves the earlier name in force, so the route is reported again', async () => {
+    await mountApp()
+    const send = jest.spyOn(analytics, 'logScreenView').mockRejectedValueOnce(new Error('down'))
+    await go('HomePage')
+    await act(async () => navigationRef.setParams({ anything: true } as never))
+    send.mockRestore()
+    expect(testHooks().screenViews.map((e) => e.screen_name)).toEqual(['HomePage'])
+  })
 })

@@ -16,12 +16,15 @@ export function createScreenViewTracker(ref: NavigationContainerRefWithCurrent<a
     async onStateChange() {
       const name = ref.getCurrentRoute()?.name
       if (!name || name === recorded) return
+      // Taken before the event is sent: one navigation can change the state twice (a nested
+      // navigation into a held stack), and the second change must find the name recorded.
+      const previous = recorded
+      recorded = name
       try {
         await analytics.logScreenView({ screen_name: name, screen_class: name })
       } catch {
-        return
+        if (recorded === name) recorded = previous
       }
-      recorded = name
     },
   }
 }

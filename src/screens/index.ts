@@ -1,14 +1,22 @@
 import type { ComponentType } from 'react'
 
-import { BeginInspection } from './inspection/BeginInspection'
-import { ContinueInspection } from './inspection/ContinueInspection'
+import {
+  BeginInspection,
+  ContinueInspection,
+  FacilityInfringement,
+  FacilityRegistered,
+  InspectionFlow,
+  InspectionOnboarding,
+  Search,
+  StepOne,
+  StepThree,
+  StepTwo,
+} from './inspection'
 import { ExampleDialogueConsentFormStep2 } from './inspection/ExampleDialogue/ConsentForm'
 import { ExampleDialogueStep2 } from './inspection/ExampleDialogue/StepTwo'
 import { ExampleDialogueStep3 } from './inspection/ExampleDialogue/StepThree'
-import { FacilityInfringement } from './inspection/FacilityInfringement'
 import { FacilityScore } from './inspection/FacilityScore'
 import { FacilityScoreInformation } from './inspection/FacilityScoreInformation'
-import { FacilityRegistered } from './inspection/FacilityRegistered'
 import { FormFour } from './inspection/FormFour'
 import { FormOne } from './inspection/FormOne'
 import { FormOneSummary } from './inspection/FormOneSummary'
@@ -19,15 +27,9 @@ import { FormThreeSummaryEdit } from './inspection/FormThreeSummary/Edit'
 import { FormTwo } from './inspection/FormTwo'
 import { FormTwoSummary } from './inspection/FormTwoSummary'
 import { FormTwoSummaryEdit } from './inspection/FormTwoSummary/Edit'
-import { InspectionFlow } from './inspection/InspectionFlow'
 import { InspectionNotes } from './inspection/InspectionNotes'
-import { InspectionOnboarding } from './inspection/InspectionOnboarding'
 import { ProductionCapacityCalculator } from './inspection/ProductionCapacityCalculator'
-import { Search } from './inspection/Search'
-import { StepOne } from './inspection/StepOne'
 import { StepSummary } from './inspection/StepSummary'
-import { StepThree } from './inspection/StepThree'
-import { StepTwo } from './inspection/StepTwo'
 import {
   DetermineSourceCode,
   FeedbackOne,
@@ -42,9 +44,7 @@ import {
   SourceCodeSelection,
   SourceFlow,
 } from './source'
-import { HomePage } from './start/HomePage'
-import { LanguageSelection } from './start/LanguageSelection'
-import { WebView } from './start/WebView'
+import { HomePage, LanguageSelection, WebView } from './start'
 
 // Every screen under its route name.
 export const screens = {

@@ -31,6 +31,17 @@ describe('failed inspection writes', () => {
     expect(store.getState().sessionReducer).toEqual(INITIAL_SESSION_STATE)
   })
 
+  it.each([
+    ['full', "The device's storage for the app is full"],
+    ['locked', 'The app is open in another tab'],
+    ['unavailable', 'This browser does not let the app store inspections'],
+  ])('a write refused as %s says why', (code, text) => {
+    const store = makeStore()
+    const error = Object.assign(new Error('refused'), { code })
+    store.dispatch(saveInspection.rejected(error, 'r6', {}))
+    expect(jest.mocked(showToast).mock.calls[0][0]).toMatch(text)
+  })
+
   it('says nothing for a stored write or for other failures', () => {
     const store = makeStore()
     store.dispatch(saveNotes.fulfilled({ notes: [], photos: [] }, 'r4', {}))

@@ -147,6 +147,43 @@ describe('order of effects', () => {
     expect(active().stepOne!.formOne!.facilityName).toBe('Farm')
     expect(active().registeredSpecies!.map((each) => each.name)).toEqual(['fox', 'owl'])
   })
+
+  it('applies saves dispatched while the database opens in order, each from the one before', async () => {
+    // A fresh module set: its database has not opened yet.
+    let fresh!: {
+      actions: typeof import('./inspectionActions')
+      session: typeof import('./sessionSlice')
+      database: typeof import('#/database')
+    }
+    jest.isolateModules(() => {
+      fresh = {
+        actions: require('./inspectionActions'),
+        session: require('./sessionSlice'),
+        database: require('#/database'),
+      }
+    })
+    const store = configureStore({
+      reducer: { sessionReducer: fresh.session.sessionSlice.reducer },
+    })
+    const { saveInspection: save, saveRegisteredSpecies: saveSpecies } = fresh.actions
+    expect(fresh.database.isDatabaseOpen()).toBe(false)
+    const results = await Promise.all([
+      store.dispatch(save({ stepOne: { researchConducted: true } })),
+      store.dispatch(save({ stepOne: { toolsEnsured: true } })),
+      store.dispatch(saveSpecies([{ name: 'fox' }])),
+      store.dispatch(save({ stepOne: { existingRecordsExamined: true } })),
+    ])
+    expect(results.map((each) => each.meta.requestStatus)).toEqual(Array(4).fill('fulfilled'))
+    const stored = fresh.database.get('Inspection')
+    expect(stored).toHaveLength(1)
+    expect(stored[0].stepOne).toMatchObject({
+      researchConducted: true,
+      toolsEnsured: true,
+      existingRecordsExamined: true,
+    })
+    expect(stored[0].registeredSpecies.map((each) => each.name)).toEqual(['fox'])
+    expect(store.getState().sessionReducer.activeInspection).toEqual(stored[0])
+  })
 })
 
 describe('saveRegisteredSpecies', () => {

@@ -1,7 +1,9 @@
 // The three asynchronous actions through which screens store inspection data. Each reads the
-// session when it is dispatched and does its database work at once (or, while the database is
-// still opening, as soon as it is open, in dispatch order); its result reaches the session slice
-// through the fulfilled action. A failed write rejects the action and leaves the session as it was.
+// session when it is dispatched and does its database work at once; its result reaches the
+// session slice through the fulfilled action. While the database is still opening, the work
+// waits and runs in dispatch order once it is open, each reading the session when it runs, so
+// that it starts from the result of the one before (three ticks on a new inspection make one
+// inspection, not three). A failed write rejects the action and leaves the session as it was.
 
 import { createAsyncThunk } from '@reduxjs/toolkit'
 import mergeWith from 'lodash/mergeWith'
@@ -45,10 +47,11 @@ export function mergeInspection(
 /** Stores a partial inspection merged into the session's; the result is the stored copy. */
 export const saveInspection = createAsyncThunk<Inspection, InspectionPatch, ThunkConfig>(
   'saveInspection',
-  (patch, { getState }) => {
-    const merged = mergeInspection(getState().sessionReducer.activeInspection, patch)
-    return runWhenOpen(() => upsert('Inspection', new models.Inspection(merged)))
-  },
+  (patch, { getState }) =>
+    runWhenOpen(() => {
+      const merged = mergeInspection(getState().sessionReducer.activeInspection, patch)
+      return upsert('Inspection', new models.Inspection(merged))
+    }),
 )
 
 /**
@@ -59,10 +62,9 @@ export const saveRegisteredSpecies = createAsyncThunk<
   Species[],
   SpeciesInput | readonly SpeciesInput[],
   ThunkConfig
->('saveRegisteredSpecies', (species, { getState }) => {
-  const inspectionId = getState().sessionReducer.activeInspection._id
-  return runWhenOpen(() => addOrUpdateSpecies(species, inspectionId))
-})
+>('saveRegisteredSpecies', (species, { getState }) =>
+  runWhenOpen(() => addOrUpdateSpecies(species, getState().sessionReducer.activeInspection._id)),
+)
 
 export interface SaveNotesArgument {
   /** One note to append, or the complete list of notes. */
@@ -82,12 +84,12 @@ export interface SaveNotesResult {
  */
 export const saveNotes = createAsyncThunk<SaveNotesResult, SaveNotesArgument, ThunkConfig>(
   'saveNotes',
-  ({ notes, photos }, { getState }) => {
-    const active = getState().sessionReducer.activeInspection
-    const inspectionId = active._id
-    const notesNow = active.notes ? [...active.notes] : null
-    const photosNow = active.photos ? [...active.photos] : null
-    return runWhenOpen(() => {
+  ({ notes, photos }, { getState }) =>
+    runWhenOpen(() => {
+      const active = getState().sessionReducer.activeInspection
+      const inspectionId = active._id
+      const notesNow = active.notes ? [...active.notes] : null
+      const photosNow = active.photos ? [...active.photos] : null
       // Without a stored inspection the notes would go into a new inspection of their own that
       // the session never shows.
       if (!inspectionId) throw new DatabaseError('No Inspection _id specified')
@@ -102,8 +104,7 @@ export const saveNotes = createAsyncThunk<SaveNotesResult, SaveNotesArgument, Th
         }),
       )
       return { notes: saved.notes, photos: saved.photos }
-    })
-  },
+    }),
 )
 
 function withGiven<T>(current: T[], given: T | readonly T[] | undefined | null): T[] {

@@ -68,15 +68,30 @@ describe('fetchMasterData', () => {
     expect(store.getState().persistedReducer.loadingMasterData).toBe(false)
   })
 
-  it.each([[{ results: null }], [{}], [null]])(
-    'empties the overrides for a body of %j',
-    async (body) => {
-      const store = makeStore({ ...INITIAL_PERSISTED_STATE, masterData: { en: { k: 'v' } } })
-      jest.spyOn(http, 'request').mockResolvedValue({ data: body })
-      await store.dispatch(fetchMasterData())
-      expect(store.getState().persistedReducer.masterData).toEqual({})
-    },
-  )
+  it.each([
+    [{ results: null }],
+    [{}],
+    [{ results: 'x' }],
+    [null],
+    ['{"results": [{"locale": "en", "ke'],
+    ['<html><body>Sign in to the network</body></html>'],
+    [[{ locale: 'en', key: 'k', value: 'w' }]],
+  ])('keeps the stored overrides for an answer of %j', async (body) => {
+    const earlier = { en: { k: 'v' } }
+    const store = makeStore({ ...INITIAL_PERSISTED_STATE, masterData: earlier })
+    jest.spyOn(http, 'request').mockResolvedValue({ data: body })
+    const result = await store.dispatch(fetchMasterData())
+    expect(result.meta.requestStatus).toBe('rejected')
+    expect(store.getState().persistedReducer.masterData).toBe(earlier)
+    expect(store.getState().persistedReducer.loadingMasterData).toBe(false)
+  })
+
+  it('empties the overrides for an empty list of results', async () => {
+    const store = makeStore({ ...INITIAL_PERSISTED_STATE, masterData: { en: { k: 'v' } } })
+    jest.spyOn(http, 'request').mockResolvedValue({ data: { results: [] } })
+    await store.dispatch(fetchMasterData())
+    expect(store.getState().persistedReducer.masterData).toEqual({})
+  })
 
   it('keeps the earlier overrides when the request fails', async () => {
     const earlier = { en: { k: 'v' } }

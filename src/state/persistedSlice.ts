@@ -44,8 +44,15 @@ export function foldLocaleMessages(rows: unknown): MasterData {
 }
 
 export const fetchMasterData = createAsyncThunk('fetchMasterData', async () => {
-  const body = await send<{ results?: unknown } | null>(getMasterDatasConfig())
-  return foldLocaleMessages(body?.results ?? [])
+  const body = await send<unknown>(getMasterDatasConfig())
+  // A truncated answer, a captive portal's page or a record without its list is no answer: it
+  // must not wipe the overrides that the screens stand on.
+  const results =
+    body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as { results?: unknown }).results
+      : undefined
+  if (!Array.isArray(results)) throw new Error('The overrides answer holds no list of results')
+  return foldLocaleMessages(results)
 })
 
 export const persistedSlice = createSlice({

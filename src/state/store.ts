@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit'
-import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist'
+import {
+  createTransform,
+  getStoredState,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+} from 'redux-persist'
 
-import { setStoredLocaleReader } from '#/localisation'
+import { LANGUAGE_CODES, setStoredLocaleReader } from '#/localisation'
+import { overridesStore, type StoredOverrides } from '#/platform/overrides'
 
-import { errorReporting } from './errorReporting'
+import { errorReporting, reportStorageFailure } from './errorReporting'
 import { INITIAL_PERSISTED_STATE, persistedSlice, type PersistedState } from './persistedSlice'
 import { sessionSlice } from './sessionSlice'
 
@@ -15,12 +22,38 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>
 
-// The slice is stored as it is; the transform only marks the one key it applies to.
+// The slice is stored as it is, except where the overrides are kept apart (see below).
 const passThrough = createTransform(
-  (inbound: PersistedState) => inbound,
+  (inbound: PersistedState) =>
+    overridesStore.keptApart
+      ? { ...inbound, masterData: INITIAL_PERSISTED_STATE.masterData }
+      : inbound,
   (outbound: PersistedState) => outbound,
   { whitelist: ['persistedReducer'] },
 )
+
+// The overrides as last read from or written to their own store: a change of the slice's
+// overrides that is not this one is written there.
+let overridesKept: StoredOverrides | null = null
+// Whether the restored overrides go to their own store: yes when it had none (they come from an
+// older slice), no when it could not be read (it may still hold them).
+let keepRestored = true
+
+/** The stored slice, with the overrides laid back in from their own store where they are kept. */
+async function readStoredState(config: PersistConfig<RootState>) {
+  const stored = await getStoredState(config)
+  if (!overridesStore.keptApart) return stored
+  const overrides = await overridesStore.read().catch((error: unknown) => {
+    keepRestored = false
+    reportStorageFailure(error)
+    return null
+  })
+  const slice = (stored as { persistedReducer?: unknown } | undefined)?.persistedReducer
+  // Without a copy of their own, the overrides of an older slice stay; they move over below.
+  if (overrides === null || !slice || typeof slice !== 'object') return stored
+  overridesKept = overrides
+  return { ...stored, persistedReducer: { ...slice, masterData: overrides } } as typeof stored
+}
 
 /**
  * A stored slice replaces the initial slice whole. What storage hands back is checked field by
@@ -36,11 +69,17 @@ export function restorePersistedSlice(stored: unknown): PersistedState {
       ? (s.masterData as PersistedState['masterData'])
       : INITIAL_PERSISTED_STATE.masterData
   return {
-    locale: isText(s.locale) ? s.locale : null,
+    // Only a language the app has counts: another text ("en_US", "__proto__") would make every
+    // formatter throw at start-up; without one the app opens on the language choice.
+    locale: isLanguageCode(s.locale) ? s.locale : null,
     feedbackId: isText(s.feedbackId) || typeof s.feedbackId === 'number' ? s.feedbackId : null,
     masterData,
     loadingMasterData: typeof s.loadingMasterData === 'boolean' ? s.loadingMasterData : false,
   }
+}
+
+function isLanguageCode(value: unknown): value is string {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value)
 }
 
 const persistConfig: PersistConfig<RootState> = {
@@ -50,6 +89,9 @@ const persistConfig: PersistConfig<RootState> = {
   transforms: [passThrough],
   // Tests have no storage to wait for.
   timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+  getStoredState: readStoredState as NonNullable<PersistConfig<RootState>['getStoredState']>,
+  // A slice that could not be saved (a full storage) must not go unnoticed.
+  writeFailHandler: reportStorageFailure,
   stateReconciler: (inbound, _original, reduced) => {
     const stored = (inbound as Partial<RootState> | undefined)?.persistedReducer
     if (stored === undefined) return reduced
@@ -78,6 +120,24 @@ export const store = configureStore({
 })
 
 export const persistor = persistStore(store)
+
+if (overridesStore.keptApart) {
+  let restored = false
+  store.subscribe(() => {
+    const state = store.getState() as RootState & { _persist?: { rehydrated?: boolean } }
+    // Before the restore the slice holds the initial overrides, which must not replace the stored.
+    if (!state._persist?.rehydrated) return
+    const overrides = state.persistedReducer.masterData
+    if (!restored) {
+      restored = true
+      if (!keepRestored) overridesKept = overrides
+    }
+    // The initial map is never written: a restore that timed out must not empty the store.
+    if (overrides === overridesKept || overrides === INITIAL_PERSISTED_STATE.masterData) return
+    overridesKept = overrides
+    overridesStore.write(overrides).catch(reportStorageFailure)
+  })
+}
 
 export type AppStore = typeof store
 export type AppDispatch = typeof store.dispatch

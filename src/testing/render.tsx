@@ -3,6 +3,8 @@ import { act, render, type RenderOptions } from '@testing-library/react-native'
 import { IntlProvider } from 'react-intl'
 import { Provider } from 'react-redux'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
 
 import { createIntl } from '#/localisation'
 import { store as appStore, type AppStore } from '#/state/store'
@@ -12,19 +14,39 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 }
 
-type Options = RenderOptions & { store?: AppStore; locale?: string }
+type Options = RenderOptions & {
+  store?: AppStore
+  locale?: string
+  /**
+   * Draws the element as the one screen of a stack, under this route name, so that it can read
+   * its navigation and focus. Leave it out for an element that brings its own navigation.
+   */
+  route?: string
+}
 
-/** Renders with every app-wide provider: store, texts and safe area. */
+const TestStack = createStackNavigator()
+
+/** Renders with every app-wide provider: store, texts and safe area, and navigation on demand. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = appStore, locale = 'en', ...options }: Options = {},
+  { store = appStore, locale = 'en', route, ...options }: Options = {},
 ) {
   const intl = createIntl(locale)
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <IntlProvider {...intl}>
-          <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
+            {route === undefined ? (
+              children
+            ) : (
+              <NavigationContainer>
+                <TestStack.Navigator screenOptions={{ headerShown: false }}>
+                  <TestStack.Screen name={route}>{() => children}</TestStack.Screen>
+                </TestStack.Navigator>
+              </NavigationContainer>
+            )}
+          </SafeAreaProvider>
         </IntlProvider>
       </Provider>
     )

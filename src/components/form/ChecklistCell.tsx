@@ -1,9 +1,10 @@
-import React, { type ReactNode } from 'react'
+import React, { Children, isValidElement, type ReactNode } from 'react'
 import { View, type StyleProp, type ViewStyle } from 'react-native'
 import { ScaledSheet } from 'react-native-size-matters'
 
 import { Fonts, RawColors } from '#/theme'
 
+import { Button } from '../Button'
 import { Checkbox } from '../Checkbox'
 import { Text } from '../Text'
 
@@ -38,11 +39,39 @@ export function ChecklistCell({
           value={value}
           onChange={onChange}
           hitSlop={10}
-          accessibilityLabel={isText ? (content as string) : undefined}
+          accessibilityLabel={plainText(content) || undefined}
         />
       </View>
     </View>
   )
+}
+
+/**
+ * The words of a cell's content, for its box's accessible name: the texts of every run, link and
+ * button in reading order, laid side by side.
+ */
+export function plainText(node: ReactNode): string {
+  const words: string[] = []
+  const walk = (part: ReactNode) => {
+    if (typeof part === 'string' || typeof part === 'number') words.push(String(part))
+    else if (Array.isArray(part)) part.forEach(walk)
+    else if (isValidElement(part)) {
+      const props = part.props as { children?: ReactNode; buttonContent?: ReactNode }
+      // A button, and each part of a block (the lines of a column), stand apart from the others.
+      const block = part.type === View
+      if (part.type === Button || block) words.push(' ')
+      if (typeof props.buttonContent === 'string') words.push(props.buttonContent)
+      if (block) {
+        Children.toArray(props.children).forEach((child) => {
+          walk(child)
+          words.push(' ')
+        })
+      } else walk(props.children)
+      if (part.type === Button) words.push(' ')
+    }
+  }
+  walk(node)
+  return words.join('').replace(/\s+/g, ' ').trim()
 }
 
 const styles = ScaledSheet.create({

@@ -175,6 +175,21 @@ describe('rules', () => {
     expect(probe.values().choice).toBe('')
   })
 
+  it.each([
+    ['false', false, true],
+    ['0', 0, true],
+    ['an empty text', '', false],
+    ['null', null, false],
+    ['an empty list', [], false],
+  ])('required with the value %s passes: %p', async (_case, value, passes) => {
+    const probe = renderForm(() => [{ name: 'flag', rules: { required: 'needed' } }], {
+      defaultValues: { flag: value },
+    })
+    await submit()
+    expect(screen.queryByText('needed') === null).toBe(passes)
+    expect(probe.submitted).toEqual(passes ? [{ flag: value }] : [])
+  })
+
   it('shows the messages of the language current when the list was built', async () => {
     renderForm(numberField)
     createIntl('fr', { 'form.error.fieldRequired': 'Champ obligatoire' })

@@ -102,7 +102,7 @@ function FormFieldItem({
     name,
     control,
     defaultValue: startValue(defaultValue),
-    rules: fieldRules as any,
+    rules: controllerRules(fieldRules) as any,
   })
 
   const Widget = (fieldType && WIDGETS[fieldType]) || TextInput
@@ -134,6 +134,25 @@ function FormFieldItem({
     <View style={[styles.box, { zIndex }, fieldContainerStyle]}>
       <Widget {...inputs} />
     </View>
+  )
+}
+
+// The form state's own `required` also fails the value false; a field may hold a flag, so the
+// emptiness test runs as the first check instead. Patterns skip empty texts, so the order of
+// required, pattern, then the checks stays as it was.
+function controllerRules(rules: FieldRules | undefined) {
+  if (!rules || rules.required === undefined) return rules
+  const { required, validate, ...rest } = rules
+  const filled = (value: unknown) => !isEmptyValue(value) || required
+  return { ...rest, validate: { filled, ...validate } }
+}
+
+function isEmptyValue(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    (Array.isArray(value) && value.length === 0)
   )
 }
 

@@ -46,10 +46,6 @@ function menuFor(formNumber: number): MenuTexts | null {
 const capitaliseWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_m, gap, first) => gap + first.toUpperCase())
 const noop = () => {}
-const filledButton = () => styles.filled
-const filledText = () => styles.filledText
-const plainButton = () => styles.plain
-const plainText = () => styles.plainText
 
 /** Asks how a form is to be edited: in the form itself or in its summary. */
 export function PopupFormEditMenu({
@@ -71,22 +67,22 @@ export function PopupFormEditMenu({
       <View style={styles.buttons}>
         <Button
           buttonContent={text(menu?.inForm.textId).toUpperCase()}
-          buttonStyle={filledButton}
-          buttonTextStyle={filledText}
+          buttonStyle={styles.filled}
+          buttonTextStyle={styles.filledText}
           onPress={choose(menu?.inForm.route)}
           testID="form-edit-in-form"
         />
         <Button
           buttonContent={text(menu?.inSummary.textId).toUpperCase()}
-          buttonStyle={filledButton}
-          buttonTextStyle={filledText}
+          buttonStyle={styles.filled}
+          buttonTextStyle={styles.filledText}
           onPress={choose(menu?.inSummary.route)}
           testID="form-edit-in-summary"
         />
         <Button
           buttonContent={formatMessage({ id: 'general.cancel' }).toUpperCase()}
-          buttonStyle={plainButton}
-          buttonTextStyle={plainText}
+          buttonStyle={styles.plain}
+          buttonTextStyle={styles.plainText}
           onPress={choose(null)}
           testID="form-edit-cancel"
         />

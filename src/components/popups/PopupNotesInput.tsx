@@ -19,10 +19,6 @@ export type PopupNotesInputProps = {
 }
 
 const noop = () => {}
-const saveButton = () => styles.save
-const saveText = () => styles.saveText
-const cancelButton = () => styles.cancel
-const cancelText = () => styles.cancelText
 
 /** The note box of the notes screen; the caller holds whether it shows and its text. */
 export function PopupNotesInput({
@@ -48,8 +44,8 @@ export function PopupNotesInput({
         <View style={styles.buttons}>
           <Button
             buttonContent={formatMessage({ id: 'general.save' }).toUpperCase()}
-            buttonStyle={saveButton}
-            buttonTextStyle={saveText}
+            buttonStyle={styles.save}
+            buttonTextStyle={styles.saveText}
             onPress={() => {
               onPress()
               setPopUp(false)
@@ -57,8 +53,8 @@ export function PopupNotesInput({
           />
           <Button
             buttonContent={formatMessage({ id: 'general.cancel' }).toUpperCase()}
-            buttonStyle={cancelButton}
-            buttonTextStyle={cancelText}
+            buttonStyle={styles.cancel}
+            buttonTextStyle={styles.cancelText}
             onPress={() => setPopUp(false)}
           />
         </View>

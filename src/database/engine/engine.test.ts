@@ -78,6 +78,34 @@ describe('opening', () => {
     })
   })
 
+  it('leaves out and reports stored records that do not fit the schemas', async () => {
+    const entries = new Map<string, any>()
+    const put = (type: string, id: number, value: AnyRecord) =>
+      entries.set(`${type}:${id}`, { type, id, value })
+    put('StepOne', 1, { _id: 1, toolsEnsured: true, formOne: null })
+    put('StepOne', 2, { _id: 2, researchConducted: 'yes' })
+    put('StepOne', 3, { _id: 4 })
+    put('StepOne', 5, { _id: 5, unknownField: true })
+    put('Inspection', 1, { _id: 1, stepOne: 'one', notes: [], photos: [], registeredSpecies: [] })
+    put('Inspection', 2, { _id: 2, stepOne: 1, notes: [{ text: 3 }], photos: [] })
+    put('FormOne', 1, { _id: 1, dateOfInspection: null, talvoInformationCode: '' })
+    put('Retired', 1, { _id: 1 })
+    const db = new Database(SCHEMAS, createMemoryDriver(entries))
+    const reported: string[] = []
+    db.onError((error) => reported.push(error.message))
+    await db.open()
+    expect(db.get('StepOne').map((each) => each._id)).toEqual([1])
+    expect(db.get('Inspection')).toEqual([])
+    expect(db.get('FormOne')).toEqual([])
+    expect(reported).toHaveLength(6)
+    expect(reported[0]).toBe(
+      'The stored record StepOne:2 was left out: StepOne:2.researchConducted: expected true or false, got "yes"',
+    )
+    // A record that fits is written as before.
+    db.upsert('StepOne', { _id: 2, researchConducted: true })
+    expect(db.get('StepOne', 2)).toMatchObject({ researchConducted: true })
+  })
+
   it('reports a failed open and names its cause in every operation after it', async () => {
     const driver = createMemoryDriver()
     driver.open = () => Promise.reject(new Error('disk gone'))

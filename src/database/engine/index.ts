@@ -2,7 +2,14 @@
 // write transactions validated against the schemas, plain detached copies on every read, and each
 // committed transaction handed to a storage driver in commit order. See README.md beside this file.
 
-import type { DatabaseDriver, StoredChange, StoredValue } from '#/platform/database/types'
+import {
+  type DatabaseDriver,
+  StorageFault,
+  storageFaultKind,
+  type StorageFaultKind,
+  type StoredChange,
+  type StoredValue,
+} from '#/platform/database/types'
 
 import {
   type CompiledProperty,
@@ -15,16 +22,24 @@ import {
 export * from './schema'
 
 export class DatabaseError extends Error {
+  /**
+   * The storage fault behind the error, if any. Named `code` because that is what survives when
+   * a failed action's error is turned into plain data.
+   */
+  readonly code?: StorageFaultKind
+
   constructor(message: string, cause?: unknown) {
     super(cause instanceof Error ? `${message}: ${cause.message}` : message)
     this.name = 'DatabaseError'
     if (cause !== undefined) this.cause = cause
+    const kind = storageFaultKind(cause)
+    if (kind) this.code = kind
   }
 }
 
 type Stored = { [field: string]: unknown }
 type Overlay = Map<string, Map<number, Stored | null>>
-type State = 'closed' | 'opening' | 'open' | 'failed'
+type State = 'closed' | 'opening' | 'waiting' | 'open' | 'failed'
 
 export class Database {
   private readonly schemas: Map<string, CompiledSchema>
@@ -48,13 +63,38 @@ export class Database {
     driver.onError((error) => this.report(error))
   }
 
-  /** Loads every stored record. Safe to call more than once; later calls share the first. */
+  /**
+   * Loads every stored record. Safe to call more than once; later calls share the first. A stored
+   * record that does not fit the schemas is reported and left out, never loaded.
+   */
   open(): Promise<void> {
     if (!this.opening) {
       this.state = 'opening'
-      this.opening = this.driver.open().then(
+      const check = (change: StoredChange) => this.storedProblem(change)
+      const onWaiting = () => {
+        if (this.state !== 'opening') return
+        this.state = 'waiting'
+        this.report(
+          new DatabaseError(
+            'The database is in use',
+            new StorageFault('locked', 'The app is open in another tab'),
+          ),
+        )
+      }
+      this.opening = this.driver.open({ check, onWaiting }).then(
         (entries) => {
+          const checked = this.driver.checksOnOpen === true
           for (const entry of entries) {
+            const problem = checked ? null : this.storedProblem(entry)
+            if (problem) {
+              this.report(
+                new DatabaseError(
+                  `The stored record ${entry.type}:${entry.id} was left out`,
+                  new StorageFault('damaged', problem),
+                ),
+              )
+              continue
+            }
             // Records of a type that the schemas no longer know are left alone in storage.
             this.records.get(entry.type)?.set(entry.id, entry.value)
           }
@@ -70,6 +110,16 @@ export class Database {
       )
     }
     return this.opening
+  }
+
+  /** True while another instance of the app holds the database and this one waits for it. */
+  get isWaiting(): boolean {
+    return this.state === 'waiting'
+  }
+
+  /** The open's error once it failed (every operation then throws with it), else undefined. */
+  get openError(): unknown {
+    return this.state === 'failed' ? this.openFailure : undefined
   }
 
   get isOpen(): boolean {
@@ -161,6 +211,44 @@ export class Database {
     return stored ? this.materialize(schema, stored) : null
   }
 
+  /**
+   * Deletes the record and every keyed record that it links to, directly or through them, except
+   * those that another record of its type also reaches. Joins the open write transaction or runs
+   * in its own; returns the stored forms of the deleted records.
+   */
+  deleteTree(type: string, id: number): { type: string; value: StoredValue }[] {
+    const schema = this.keyedSchema(type)
+    return this.inTransaction(() => {
+      const root = this.read(type, id)
+      if (!root) return []
+      const owned = new Map<string, Set<number>>()
+      this.reach(schema, root, owned)
+      const shared = new Map<string, Set<number>>()
+      for (const other of this.ids(type)) {
+        if (other !== id) this.reach(schema, this.read(type, other)!, shared)
+      }
+      const deleted = [{ type, value: root }]
+      this.stage(type, id, null)
+      for (const [targetType, ids] of owned) {
+        for (const each of ids) {
+          if (shared.get(targetType)?.has(each) || (targetType === type && each === id)) continue
+          const stored = this.read(targetType, each)
+          if (!stored) continue
+          deleted.push({ type: targetType, value: stored })
+          this.stage(targetType, each, null)
+        }
+      }
+      return deleted
+    })
+  }
+
+  /** Visits the stored form of every record of the type, read only; no copies are made. */
+  forEachStored(type: string, visit: (stored: StoredValue) => void): void {
+    this.assertOpen()
+    this.keyedSchema(type)
+    for (const id of this.ids(type)) visit(this.read(type, id)!)
+  }
+
   /** The highest stored id of the type plus 1, or 1; sees the open transaction's writes. */
   nextId(type: string): number {
     this.assertOpen()
@@ -172,10 +260,56 @@ export class Database {
 
   // Internals
 
+  /** Why a stored record or journalled change does not fit the schemas; null when it fits. */
+  private storedProblem(change: StoredChange): string | null {
+    const schema = this.schemas.get(change.type)
+    // Unknown types are left alone (see open); only their owner could judge them.
+    if (!schema) return null
+    if (schema.primaryKey === null) return `${change.type} is not stored on its own`
+    if (change.value === null) return null
+    if (change.value[schema.primaryKey] !== change.id) {
+      return `${change.type}:${change.id}: the record holds another id`
+    }
+    return storedFormProblem(schema, change.value, () => `${change.type}:${change.id}`)
+  }
+
+  /** Collects the ids of keyed records reachable from a stored form, by type. */
+  private reach(schema: CompiledSchema, stored: StoredValue, found: Map<string, Set<number>>) {
+    for (const [field, property] of schema.fields) {
+      if (property.kind !== 'link' && property.kind !== 'list') continue
+      const value = stored[field]
+      const elements = property.kind === 'list' ? (Array.isArray(value) ? value : []) : [value]
+      for (const element of elements) {
+        if (element === null || element === undefined) continue
+        const target = property.target
+        if (target.primaryKey === null) {
+          this.reach(target, element as StoredValue, found)
+          continue
+        }
+        let ids = found.get(target.name)
+        if (!ids) {
+          ids = new Set()
+          found.set(target.name, ids)
+        }
+        const linkedId = element as number
+        if (ids.has(linkedId)) continue
+        ids.add(linkedId)
+        const linked = this.read(target.name, linkedId)
+        if (linked) this.reach(target, linked, found)
+      }
+    }
+  }
+
   private assertOpen(): void {
     if (this.state === 'open') return
     if (this.state === 'failed') {
       throw new DatabaseError('The database could not be opened', this.openFailure)
+    }
+    if (this.state === 'waiting') {
+      throw new DatabaseError(
+        'The database is in use',
+        new StorageFault('locked', 'The app is open in another tab'),
+      )
     }
     throw new DatabaseError('The database is not open yet')
   }
@@ -367,6 +501,63 @@ export class Database {
   }
 }
 
+/**
+ * Why a stored form does not fit its schema (links held as ids); null when it fits. Runs over
+ * every record at each open, so the path for the message is only built on a failure.
+ */
+function storedFormProblem(
+  schema: CompiledSchema,
+  stored: unknown,
+  path: () => string,
+): string | null {
+  if (!isRecordObject(stored)) return `${path()}: expected a ${schema.name} record`
+  for (const field in stored) {
+    if (!schema.fieldNames.has(field)) return `${path()}: ${schema.name} has no field ${field}`
+  }
+  for (const [field, property] of schema.fields) {
+    const value = stored[field]
+    const here = () => `${path()}.${field}`
+    if (value === null || value === undefined) {
+      if (property.kind === 'scalar' && !property.optional) return `${here()}: a value is required`
+      continue
+    }
+    switch (property.kind) {
+      case 'scalar':
+        if (!fitsScalar(property.base, value)) {
+          return `${here()}: expected ${SCALAR_LABELS[property.base]}, got ${describe(value)}`
+        }
+        break
+      case 'scalarList':
+        if (!Array.isArray(value)) return `${here()}: expected a list`
+        for (const element of value) {
+          if (element === null && property.nullableElements) continue
+          if (!fitsScalar(property.base, element)) {
+            return `${here()}: expected ${SCALAR_LABELS[property.base]} elements`
+          }
+        }
+        break
+      case 'link':
+      case 'list': {
+        const elements = property.kind === 'list' ? value : [value]
+        if (!Array.isArray(elements)) return `${here()}: expected a list`
+        const target = property.target
+        for (const element of elements) {
+          if (target.primaryKey !== null) {
+            if (typeof element !== 'number' || !Number.isSafeInteger(element)) {
+              return `${here()}: expected an id of ${target.name}`
+            }
+          } else {
+            const problem = storedFormProblem(target, element, here)
+            if (problem) return problem
+          }
+        }
+        break
+      }
+    }
+  }
+  return null
+}
+
 function collectChanges(overlay: Overlay): StoredChange[] {
   const changes: StoredChange[] = []
   for (const [type, staged] of overlay) {
@@ -422,14 +613,16 @@ const SCALAR_LABELS: Record<ScalarName, string> = {
   bool: 'true or false',
 }
 
+function fitsScalar(base: ScalarName, value: unknown): boolean {
+  return base === 'int'
+    ? typeof value === 'number' && Number.isSafeInteger(value)
+    : base === 'string'
+      ? typeof value === 'string'
+      : typeof value === 'boolean'
+}
+
 function checkScalar(base: ScalarName, value: unknown, path: string): unknown {
-  const fits =
-    base === 'int'
-      ? typeof value === 'number' && Number.isSafeInteger(value)
-      : base === 'string'
-        ? typeof value === 'string'
-        : typeof value === 'boolean'
-  if (!fits) {
+  if (!fitsScalar(base, value)) {
     throw new DatabaseError(`${path}: expected ${SCALAR_LABELS[base]}, got ${describe(value)}`)
   }
   return value

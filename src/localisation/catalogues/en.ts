@@ -887,4 +887,13 @@ export const enMessages: Readonly<Record<string, string>> = {
     'Large volumes of trade from recently established facilities may indicate suspicious activity.\nA facility that claims to breed in captivity must have existed long enough to produce offspring, for example of slow-growing species such as tortoises, or of species that reproduce slowly, such as large parrots, which may take several years to reach sexual maturity.',
   'fourFour.helpText.formFourTen':
     'TALVO Appendix I specimens must carry a permanent identification mark, as Resolution Conf. 12.10 (Rev. CoP15) requires. Specimens without one may point to other ways in which the facility does not comply.',
+  'storage.full': "The device's storage for the app is full, so this change was not saved. Free some space on the device and try again.",
+  'storage.unavailable': 'This browser does not let the app store inspections, for example in a private window. Nothing entered here can be kept.',
+  'storage.otherTab': 'The app is open in another tab. Close that tab to use the app here; until then this tab stores nothing.',
+  'storage.cannotRead': 'The stored inspections cannot be read.',
+  'storage.loading': 'The stored inspections are still loading.',
+  'storage.gone': "The inspections that were stored on this device are gone: the browser has removed the app's data.",
+  'storage.damaged': 'Part of the stored data was damaged. It has been set aside and left out.',
+  'storage.retrying': "A change could not yet be written to the device's storage. The app keeps it and tries again.",
+  'feedback.notSent': 'Your feedback could not be sent. Please try again later.',
 }

@@ -909,4 +909,13 @@ export const esMessages: Readonly<Record<string, string>> = {
   formFourFor2: 'SOBRE LA INSTALACIÓN',
   formFourFor3: 'PARA TODAS LAS ESPECIES',
   formFourFor4: 'PARA LAS ESPECIES DEL APÉNDICE I',
+  'storage.full': 'El almacenamiento del dispositivo para la aplicación está lleno, por lo que este cambio no se guardó. Libere espacio en el dispositivo y vuelva a intentarlo.',
+  'storage.unavailable': 'Este navegador no permite que la aplicación guarde inspecciones, por ejemplo en una ventana privada. Nada de lo que se introduzca aquí se podrá conservar.',
+  'storage.otherTab': 'La aplicación está abierta en otra pestaña. Cierre esa pestaña para usar la aplicación aquí; hasta entonces, esta pestaña no guarda nada.',
+  'storage.cannotRead': 'No se pueden leer las inspecciones guardadas.',
+  'storage.loading': 'Las inspecciones guardadas todavía se están cargando.',
+  'storage.gone': 'Las inspecciones guardadas en este dispositivo ya no están: el navegador ha eliminado los datos de la aplicación.',
+  'storage.damaged': 'Una parte de los datos guardados estaba dañada. Se ha apartado y no se utiliza.',
+  'storage.retrying': 'Todavía no se ha podido escribir un cambio en el almacenamiento del dispositivo. La aplicación lo conserva y vuelve a intentarlo.',
+  'feedback.notSent': 'No se pudieron enviar sus comentarios. Vuelva a intentarlo más tarde.',
 }

@@ -915,4 +915,13 @@ export const frMessages: Readonly<Record<string, string>> = {
   formFourFor2: "CONCERNANT L'ÉTABLISSEMENT",
   formFourFor3: "POUR TOUTES LES ESPÈCES",
   formFourFor4: "POUR LES ESPÈCES DE L'ANNEXE I",
+  'storage.full': 'L\'espace de stockage de l\'appareil pour l\'application est plein, cette modification n\'a donc pas été enregistrée. Libérez de l\'espace sur l\'appareil et réessayez.',
+  'storage.unavailable': 'Ce navigateur ne permet pas à l\'application d\'enregistrer des inspections, par exemple dans une fenêtre de navigation privée. Rien de ce qui est saisi ici ne peut être conservé.',
+  'storage.otherTab': 'L\'application est ouverte dans un autre onglet. Fermez cet onglet pour utiliser l\'application ici. D\'ici là, cet onglet n\'enregistre rien.',
+  'storage.cannotRead': 'Les inspections enregistrées ne peuvent pas être lues.',
+  'storage.loading': 'Les inspections enregistrées sont encore en cours de chargement.',
+  'storage.gone': 'Les inspections enregistrées sur cet appareil ont disparu: le navigateur a supprimé les données de l\'application.',
+  'storage.damaged': 'Une partie des données enregistrées était endommagée. Elle a été mise de côté et n\'est pas utilisée.',
+  'storage.retrying': 'Une modification n\'a pas encore pu être écrite dans le stockage de l\'appareil. L\'application la conserve et réessaie.',
+  'feedback.notSent': 'Vos commentaires n\'ont pas pu être envoyés. Veuillez réessayer plus tard.',
 }

@@ -892,4 +892,13 @@ export const idMessages: Readonly<Record<string, string>> = {
   formFourFor2: 'MENGENAI FASILITAS',
   formFourFor3: 'UNTUK SEMUA SPESIES',
   formFourFor4: 'UNTUK SPESIES APENDIKS I',
+  'storage.full': 'Penyimpanan perangkat untuk aplikasi ini penuh, sehingga perubahan ini tidak disimpan. Kosongkan sebagian ruang pada perangkat, lalu coba lagi.',
+  'storage.unavailable': 'Peramban ini tidak mengizinkan aplikasi menyimpan inspeksi, misalnya di jendela pribadi. Apa pun yang dimasukkan di sini tidak dapat disimpan.',
+  'storage.otherTab': 'Aplikasi terbuka di tab lain. Tutup tab tersebut untuk menggunakan aplikasi di sini; sampai saat itu, tab ini tidak menyimpan apa pun.',
+  'storage.cannotRead': 'Inspeksi yang tersimpan tidak dapat dibaca.',
+  'storage.loading': 'Inspeksi yang tersimpan masih dimuat.',
+  'storage.gone': 'Inspeksi yang tersimpan di perangkat ini sudah hilang: peramban telah menghapus data aplikasi.',
+  'storage.damaged': 'Sebagian data yang tersimpan rusak. Bagian itu telah disisihkan dan tidak digunakan.',
+  'storage.retrying': 'Sebuah perubahan belum dapat ditulis ke penyimpanan perangkat. Aplikasi menyimpannya dan akan mencoba lagi.',
+  'feedback.notSent': 'Masukan Anda tidak dapat dikirim. Silakan coba lagi nanti.',
 }

@@ -904,4 +904,13 @@ export const msMessages: Readonly<Record<string, string>> = {
   formFourFor2: 'BERKENAAN FASILITI',
   formFourFor3: 'BAGI SEMUA SPESIES',
   formFourFor4: 'BAGI SPESIES LAMPIRAN I',
+  'storage.full': 'Storan peranti untuk aplikasi ini penuh, jadi perubahan ini tidak disimpan. Kosongkan sedikit ruang pada peranti dan cuba lagi.',
+  'storage.unavailable': 'Pelayar ini tidak membenarkan aplikasi menyimpan pemeriksaan, contohnya dalam tetingkap peribadi. Apa-apa yang dimasukkan di sini tidak dapat disimpan.',
+  'storage.otherTab': 'Aplikasi ini dibuka dalam tab lain. Tutup tab itu untuk menggunakan aplikasi di sini; sehingga itu, tab ini tidak menyimpan apa-apa.',
+  'storage.cannotRead': 'Pemeriksaan yang disimpan tidak dapat dibaca.',
+  'storage.loading': 'Pemeriksaan yang disimpan masih dimuatkan.',
+  'storage.gone': 'Pemeriksaan yang disimpan pada peranti ini telah hilang: pelayar telah memadamkan data aplikasi.',
+  'storage.damaged': 'Sebahagian data yang disimpan telah rosak. Bahagian itu telah diasingkan dan tidak digunakan.',
+  'storage.retrying': 'Satu perubahan belum dapat ditulis ke storan peranti. Aplikasi menyimpannya dan akan mencuba lagi.',
+  'feedback.notSent': 'Maklum balas anda tidak dapat dihantar. Sila cuba lagi kemudian.',
 }

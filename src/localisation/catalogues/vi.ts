@@ -886,4 +886,13 @@ export const viMessages: Readonly<Record<string, string>> = {
   formFourFor2: 'VỀ CƠ SỞ',
   formFourFor3: 'ĐỐI VỚI TẤT CẢ CÁC LOÀI',
   formFourFor4: 'ĐỐI VỚI CÁC LOÀI THUỘC PHỤ LỤC I',
+  'storage.full': 'Bộ nhớ của thiết bị dành cho ứng dụng đã đầy nên thay đổi này chưa được lưu. Hãy giải phóng bớt dung lượng trên thiết bị rồi thử lại.',
+  'storage.unavailable': 'Trình duyệt này không cho phép ứng dụng lưu các cuộc kiểm tra, chẳng hạn trong cửa sổ riêng tư. Mọi thông tin nhập ở đây đều không thể được giữ lại.',
+  'storage.otherTab': 'Ứng dụng đang mở trong một thẻ khác. Hãy đóng thẻ đó để dùng ứng dụng ở đây; cho đến lúc đó, thẻ này không lưu gì cả.',
+  'storage.cannotRead': 'Không thể đọc các cuộc kiểm tra đã lưu.',
+  'storage.loading': 'Các cuộc kiểm tra đã lưu vẫn đang được tải.',
+  'storage.gone': 'Các cuộc kiểm tra đã lưu trên thiết bị này không còn nữa: trình duyệt đã xóa dữ liệu của ứng dụng.',
+  'storage.damaged': 'Một phần dữ liệu đã lưu bị hỏng. Phần đó đã được để riêng và không được dùng.',
+  'storage.retrying': 'Một thay đổi chưa thể được ghi vào bộ nhớ của thiết bị. Ứng dụng vẫn giữ thay đổi đó và sẽ thử lại.',
+  'feedback.notSent': 'Không thể gửi phản hồi của bạn. Vui lòng thử lại sau.',
 }

@@ -682,4 +682,13 @@ export const zhMessages: Readonly<Record<string, string>> = {
   formFourFor2: '关于设施',
   formFourFor3: '适用于所有物种',
   formFourFor4: '适用于附录I物种',
+  'storage.full': '设备上供本应用使用的存储空间已满，因此此更改未保存。请释放设备上的一些空间后重试。',
+  'storage.unavailable': '此浏览器不允许本应用存储检查记录，例如在无痕窗口中。在此输入的任何内容都无法保存。',
+  'storage.otherTab': '本应用已在另一个标签页中打开。请关闭该标签页后在此使用本应用；在此之前，此标签页不会存储任何内容。',
+  'storage.cannotRead': '无法读取已存储的检查记录。',
+  'storage.loading': '已存储的检查记录仍在加载中。',
+  'storage.gone': '此设备上存储的检查记录已不存在：浏览器已删除本应用的数据。',
+  'storage.damaged': '部分已存储的数据已损坏，已被单独存放，不再使用。',
+  'storage.retrying': '一项更改暂时无法写入设备存储。本应用会保留该更改并重试。',
+  'feedback.notSent': '无法发送您的反馈。请稍后重试。',
 }

@@ -1,8 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react'
-import { Modal, Pressable, View } from 'react-native'
+import { Modal, Pressable, Text, View } from 'react-native'
 import { ScaledSheet } from 'react-native-size-matters'
 
-import { Text } from '#/components/Text'
 import { addBackHandler } from '#/platform/backButton'
 import { Fonts, RawColors } from '#/theme'
 

@@ -20,6 +20,13 @@ export const addBackHandler: BackButton['addBackHandler'] = (handler) => stack.a
 
 const HISTORY_MARK = { appBackButton: true }
 
+// A sideways drag is the page's own (a pager's swipe, or a drag that should do nothing), but the
+// browser may take it for its back gesture as well. The page's styles stop that gesture where the
+// browser allows it; where it does not, a popstate that comes while such a drag is under way, or
+// just after it, is undone and is no back press: the swipe's result wins.
+const SIDEWAYS_MIN_PX = 24
+const AFTER_DRAG_MS = 800
+
 function isEditable(element: Element | null): boolean {
   if (!element) return false
   const tag = element.tagName
@@ -44,20 +51,58 @@ export const installBackButton: BackButton['installBackButton'] = (fallback) => 
     if (!stack.run() && !dialogShown) fallback()
   }
 
+  let drag: { x: number; y: number; sideways: boolean } | null = null
+  let dragEndedAt = -Infinity
+  const onTouchStart = (event: TouchEvent) => {
+    const point = event.touches[0]
+    drag = point ? { x: point.clientX, y: point.clientY, sideways: false } : null
+  }
+  const onTouchMove = (event: TouchEvent) => {
+    const point = event.touches[0]
+    if (!drag || !point) return
+    const dx = Math.abs(point.clientX - drag.x)
+    if (dx >= SIDEWAYS_MIN_PX && dx > Math.abs(point.clientY - drag.y)) drag.sideways = true
+  }
+  const onTouchEnd = () => {
+    if (drag?.sideways) dragEndedAt = Date.now()
+    drag = null
+  }
+  const withinSidewaysDrag = () =>
+    drag?.sideways === true || Date.now() - dragEndedAt < AFTER_DRAG_MS
+
   const onPopState = () => {
     window.history.pushState(HISTORY_MARK, '')
+    if (withinSidewaysDrag()) return
     document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }))
   }
+
+  // The browser's own history gesture on a sideways overscroll (a swipe with the finger or the
+  // wheel) would otherwise go back, sometimes only at the next tap.
+  const roots = [document.documentElement, document.body].filter(Boolean)
+  const earlier = roots.map((root) => root.style.overscrollBehaviorX)
+  for (const root of roots) root.style.overscrollBehaviorX = 'none'
 
   // After a reload the page may already stand on its own entry.
   if (!(window.history.state as typeof HISTORY_MARK | null)?.appBackButton) {
     window.history.pushState(HISTORY_MARK, '')
   }
+  const passive = { capture: true, passive: true }
   window.addEventListener('keyup', onKeyUp)
   window.addEventListener('popstate', onPopState)
+  window.addEventListener('touchstart', onTouchStart, passive)
+  window.addEventListener('touchmove', onTouchMove, passive)
+  window.addEventListener('touchend', onTouchEnd, passive)
+  window.addEventListener('touchcancel', onTouchEnd, passive)
   return () => {
     window.removeEventListener('keyup', onKeyUp)
     window.removeEventListener('popstate', onPopState)
+    window.removeEventListener('touchstart', onTouchStart, passive)
+    window.removeEventListener('touchmove', onTouchMove, passive)
+    window.removeEventListener('touchend', onTouchEnd, passive)
+    window.removeEventListener('touchcancel', onTouchEnd, passive)
+    roots.forEach((root, index) => {
+      root.style.overscrollBehaviorX = earlier[index]
+    })
   }
 }
 

@@ -11,8 +11,10 @@ export type {
   DatabaseDriver,
   StoredChange,
   StoredEntry,
+  StorageFaultKind,
   StoredValue,
 } from './types'
+export { StorageFault, storageFaultKind } from './types'
 
 type Row = { type: string; id: number; value: string }
 

@@ -1,66 +1,104 @@
 // Browser: IndexedDB is the store of record, one entry per record. IndexedDB completes a write
 // only after the page's task ends, and a page that is closed or killed in between loses it, so
 // each commit first goes into a localStorage write-ahead journal entry (synchronous, survives a
-// kill) and then into one small IndexedDB transaction, started at once. The journal entry is
-// removed when IndexedDB confirms; open replays what the journal still holds.
+// kill) and then into one small IndexedDB transaction, started at once.
+//
+// Journal entries are numbered in commit order, across starts. Each IndexedDB transaction also
+// stores the number of the last entry it holds (the "applied" mark), but only when every entry
+// before it is held too; so IndexedDB itself says which entries it has. An entry is removed once
+// the mark has passed it. Chromium writes localStorage to disk lazily, so after a kill an entry
+// that was applied and removed can come back: the open replays only entries above the mark and
+// drops the rest, so an old change never goes over a newer record.
 //
 // localStorage alone is not enough: its quota (about 5 MB) holds only a few hundred inspections,
-// so it only ever holds the writes in flight.
+// so it only ever holds the writes in flight. Only one tab may use the database (Web Locks): two
+// would number their entries alike and write over each other's records.
 
-import type { CreateDatabaseDriver, DatabaseDriver, StoredChange, StoredEntry } from './types'
+import {
+  type CreateDatabaseDriver,
+  type DatabaseDriver,
+  type OpenOptions,
+  type StoredChange,
+  type StoredEntry,
+  StorageFault,
+} from './types'
 
 export type {
   CreateDatabaseDriver,
   DatabaseDriver,
+  OpenOptions,
   StoredChange,
   StoredEntry,
+  StorageFaultKind,
   StoredValue,
 } from './types'
+export { StorageFault, storageFaultKind } from './types'
 
 /** Where the driver keeps its data; the page's own by default (tests hand in stand-ins). */
 export interface WebStorageEnvironment {
   readonly indexedDB: IDBFactory
   readonly localStorage: Storage
+  /** The page's Web Locks; without them (an old browser, a test) the tab does not lock. */
+  readonly locks?: LockManager | null
+  /** Asked once for persistent storage at the first commit. */
+  readonly storageManager?: Pick<StorageManager, 'persist'> | null
+  /** First delay before a refused IndexedDB write is tried again; doubles up to 30 s. */
+  readonly retryDelay?: number
 }
 
-const STORE = 'records'
-const IDB_VERSION = 1
+const RECORDS = 'records'
+const META = 'meta'
+// Journal entries and records that could not be used: kept, out of the way, never read again.
+const ASIDE = 'aside'
+const APPLIED = 'applied'
+const IDB_VERSION = 2
+const MAX_RETRY_DELAY = 30_000
 
-interface JournalEntry {
+interface Pending {
   readonly seq: number
   readonly key: string
-  done: boolean
+  readonly changes: readonly StoredChange[]
+}
+
+/** One IndexedDB write: the changes of the journal entries first..last, with what goes aside. */
+interface StoreWrite {
+  readonly first: number
+  readonly last: number
+  readonly changes: readonly StoredChange[]
+  readonly aside?: readonly { key: string; value: unknown }[]
+  readonly removeKeys?: readonly IDBValidKey[]
 }
 
 export const createDatabaseDriver: CreateDatabaseDriver = (name) => createWebDriver(name)
 
 export function createWebDriver(name: string, environment?: WebStorageEnvironment): DatabaseDriver {
   const journalPrefix = `${name}.journal.`
+  // Set while IndexedDB holds at least one record: a database that had records and opens empty
+  // was removed by the browser, which the user must hear about.
+  const markerKey = `${name}.kept`
   const listeners = new Set<(error: Error) => void>()
-  // Journal entries not yet removed, in commit order. An entry is removed only when it and every
-  // entry before it are confirmed: after a failed write, replaying an older entry over a newer
-  // confirmed one would bring back old data.
-  const journal: JournalEntry[] = []
+  // Journal entries above the applied mark, in commit order, with their changes for a retry.
+  const pending: Pending[] = []
   const flushWaiters: (() => void)[] = []
+  const keys = new Set<string>()
   let db: IDBDatabase | null = null
   let nextSeq = 1
+  let applied = 0
   let inFlight = 0
+  let failing = false
+  let retryTimer: ReturnType<typeof setTimeout> | null = null
+  let retryDelay = environment?.retryDelay ?? 1000
+  let askedToPersist = false
 
   const indexedDB = () => environment?.indexedDB ?? globalThis.indexedDB
   const storage = () => environment?.localStorage ?? globalThis.localStorage
 
-  function report(error: unknown, what: string): void {
+  function report(error: unknown, what: string, kind?: StorageFault['kind']): void {
     const detail = error instanceof Error ? error.message : String(error)
-    const failure = new Error(`${what}: ${detail}`)
+    const message = `${what}: ${detail}`
+    const failure = kind ? new StorageFault(kind, message) : new Error(message)
     if (listeners.size === 0) console.error(failure)
     for (const listener of listeners) listener(failure)
-  }
-
-  function removeConfirmed(): void {
-    while (journal.length > 0 && journal[0].done) {
-      const entry = journal.shift()!
-      storage().removeItem(entry.key)
-    }
   }
 
   function settle(): void {
@@ -68,77 +106,203 @@ export function createWebDriver(name: string, environment?: WebStorageEnvironmen
     if (inFlight === 0) for (const resolve of flushWaiters.splice(0)) resolve()
   }
 
-  /** One IndexedDB transaction for the changes of the given journal entries. */
-  function writeToStore(changes: readonly StoredChange[], entries: JournalEntry[]): void {
+  function confirm(last: number): void {
+    applied = Math.max(applied, last)
+    while (pending.length > 0 && pending[0].seq <= applied) {
+      storage().removeItem(pending.shift()!.key)
+    }
+    if (pending.length === 0 && failing) {
+      failing = false
+      retryDelay = environment?.retryDelay ?? 1000
+    }
+  }
+
+  function fail(error: unknown): void {
+    if (!failing) {
+      failing = true
+      report(
+        error,
+        'A write to IndexedDB failed; the journal keeps it and it is tried again',
+        'retrying',
+      )
+    }
+    if (retryTimer === null) {
+      retryTimer = setTimeout(retry, retryDelay)
+      retryDelay = Math.min(retryDelay * 2, MAX_RETRY_DELAY)
+    }
+  }
+
+  // Everything above the mark again, in order, in one transaction: each record ends with its
+  // newest value whatever part of it IndexedDB already had.
+  function retry(): void {
+    retryTimer = null
+    if (pending.length === 0 || !db) return
+    const changes = pending.flatMap((entry) => entry.changes)
+    writeToStore({ first: applied + 1, last: pending[pending.length - 1].seq, changes })
+  }
+
+  function writeToStore(write: StoreWrite): void {
     inFlight += 1
     let transaction: IDBTransaction
+    let advanced = false
     try {
-      transaction = db!.transaction(STORE, 'readwrite')
-      const store = transaction.objectStore(STORE)
-      for (const { type, id, value } of changes) {
-        if (value === null) store.delete(recordKey(type, id))
-        else store.put({ type, id, value }, recordKey(type, id))
+      transaction = db!.transaction([RECORDS, META, ASIDE], 'readwrite')
+      const records = transaction.objectStore(RECORDS)
+      const meta = transaction.objectStore(META)
+      for (const key of write.removeKeys ?? []) records.delete(key)
+      for (const { key, value } of write.aside ?? []) transaction.objectStore(ASIDE).put(value, key)
+      for (const { type, id, value } of write.changes) {
+        if (value === null) records.delete(recordKey(type, id))
+        else records.put({ type, id, value }, recordKey(type, id))
+      }
+      const mark = meta.get(APPLIED)
+      mark.onsuccess = () => {
+        const stored = typeof mark.result === 'number' ? mark.result : 0
+        if (stored >= write.first - 1) {
+          advanced = true
+          if (write.last > stored) meta.put(write.last, APPLIED)
+        }
       }
     } catch (error) {
       settle()
-      report(error, 'A write to IndexedDB failed; the journal keeps it for the next start')
+      fail(error)
       return
     }
     transaction.oncomplete = () => {
-      for (const entry of entries) entry.done = true
-      removeConfirmed()
+      if (advanced) confirm(write.last)
       settle()
     }
     transaction.onabort = () => {
       settle()
-      report(
-        transaction.error ?? new Error('the transaction was aborted'),
-        'A write to IndexedDB failed; the journal keeps it for the next start',
-      )
+      fail(transaction.error ?? new Error('the transaction was aborted'))
     }
   }
 
-  function readJournal(): { seq: number; key: string; changes: StoredChange[] }[] {
+  function trackKeys(changes: readonly StoredChange[]): void {
+    const hadRecords = keys.size > 0
+    for (const { type, id, value } of changes) {
+      if (value === null) keys.delete(recordKey(type, id))
+      else keys.add(recordKey(type, id))
+    }
+    if (hadRecords === keys.size > 0) return
+    try {
+      if (keys.size > 0) storage().setItem(markerKey, '1')
+      else storage().removeItem(markerKey)
+    } catch {
+      // The marker only sharpens a later message; a full quota must not fail the commit for it.
+    }
+  }
+
+  /** Journal entries above the applied mark, readable and fitting; the others are dealt with. */
+  function readJournal(check: OpenOptions['check']) {
     const local = storage()
-    const found: { seq: number; key: string; changes: StoredChange[] }[] = []
+    const found: Pending[] = []
+    const aside: { key: string; value: unknown }[] = []
+    const stale: string[] = []
     for (let index = 0; index < local.length; index += 1) {
       const key = local.key(index)
       if (key === null || !key.startsWith(journalPrefix)) continue
       const seq = Number(key.slice(journalPrefix.length))
-      if (!Number.isSafeInteger(seq)) continue
-      try {
-        const changes = JSON.parse(local.getItem(key) ?? '')
-        if (!Array.isArray(changes)) throw new Error('not a list of changes')
-        found.push({ seq, key, changes })
-      } catch (error) {
-        // Left in place for inspection; it cannot be replayed.
-        report(error, `The database journal entry ${key} cannot be read`)
-        nextSeq = Math.max(nextSeq, seq + 1)
+      if (!Number.isSafeInteger(seq) || seq < 1) continue
+      nextSeq = Math.max(nextSeq, seq + 1)
+      // Applied before the last start; its removal had not reached the disk yet.
+      if (seq <= applied) {
+        stale.push(key)
+        continue
+      }
+      const text = local.getItem(key)
+      const problem = (() => {
+        let changes: unknown
+        try {
+          changes = JSON.parse(text ?? '')
+        } catch {
+          return 'it is not JSON'
+        }
+        if (!Array.isArray(changes)) return 'it is not a list of changes'
+        for (const change of changes) {
+          const shape = changeShapeProblem(change)
+          const fit = shape ?? check?.(change as StoredChange) ?? null
+          if (fit) return fit
+        }
+        found.push({ seq, key, changes: changes as StoredChange[] })
+        return null
+      })()
+      if (problem) {
+        report(new Error(problem), `The database journal entry ${key} was set aside`, 'damaged')
+        aside.push({ key: `journal:${seq}:${Date.now()}`, value: text })
+        stale.push(key)
       }
     }
-    return found.sort((a, b) => a.seq - b.seq)
+    return { found: found.sort((a, b) => a.seq - b.seq), aside, stale }
   }
 
   return {
-    async open() {
+    checksOnOpen: true,
+
+    async open(options = {}) {
+      const locks = environment ? environment.locks : globalThis.navigator?.locks
+      if (locks) {
+        if (!(await takeLock(locks, `${name}.database`, true))) {
+          options.onWaiting?.()
+          await takeLock(locks, `${name}.database`, false)
+        }
+      }
       db = await openDatabase(indexedDB(), name)
-      const records = await readAll(db)
-      const replay = readJournal()
+      const stored = await readAll(db)
+      applied = stored.applied
+
+      const records = new Map<string, StoredEntry>()
+      const asideRecords: { key: string; value: unknown }[] = []
+      const removeKeys: IDBValidKey[] = []
+      stored.entries.forEach(([key, entry]) => {
+        const problem = recordShapeProblem(entry) ?? options.check?.(entry as StoredEntry) ?? null
+        if (problem) {
+          report(new Error(problem), `The stored record ${String(key)} was set aside`, 'damaged')
+          asideRecords.push({ key: `record:${String(key)}:${Date.now()}`, value: entry })
+          removeKeys.push(key)
+          return
+        }
+        const { type, id } = entry as StoredEntry
+        records.set(recordKey(type, id), entry as StoredEntry)
+      })
+
+      const journal = readJournal(options.check)
+      nextSeq = Math.max(nextSeq, applied + 1)
       const replayed: StoredChange[] = []
-      const entries: JournalEntry[] = []
-      for (const { seq, key, changes } of replay) {
-        for (const change of changes) {
-          const id = recordKey(change.type, change.id)
-          if (change.value === null) records.delete(id)
-          else records.set(id, { type: change.type, id: change.id, value: change.value })
+      for (const entry of journal.found) {
+        for (const change of entry.changes) {
+          const key = recordKey(change.type, change.id)
+          if (change.value === null) records.delete(key)
+          else records.set(key, { type: change.type, id: change.id, value: change.value })
           replayed.push(change)
         }
-        const entry = { seq, key, done: false }
-        entries.push(entry)
-        journal.push(entry)
-        nextSeq = Math.max(nextSeq, seq + 1)
+        pending.push(entry)
       }
-      if (entries.length > 0) writeToStore(replayed, entries)
+      for (const key of journal.stale) storage().removeItem(key)
+
+      if (records.size === 0 && storage().getItem(markerKey) !== null) {
+        report(
+          new Error('IndexedDB is empty although it held records'),
+          'The stored inspections are gone',
+          'gone',
+        )
+        storage().removeItem(markerKey)
+      }
+      for (const key of records.keys()) keys.add(key)
+
+      const aside = [...asideRecords, ...journal.aside]
+      // The mark passes the entries set aside too, so that numbering goes on above them.
+      const last = nextSeq - 1
+      if (pending.length > 0 || aside.length > 0 || last > applied) {
+        writeToStore({ first: applied + 1, last, changes: replayed, aside, removeKeys })
+      }
+      if (keys.size > 0 && storage().getItem(markerKey) === null) {
+        try {
+          storage().setItem(markerKey, '1')
+        } catch {
+          // As in trackKeys.
+        }
+      }
       return [...records.values()]
     },
 
@@ -146,12 +310,26 @@ export function createWebDriver(name: string, environment?: WebStorageEnvironmen
       if (!db) throw new Error('The browser database is not open')
       const seq = nextSeq
       const key = `${journalPrefix}${seq}`
-      // Throws when the quota is full; the engine then abandons the transaction.
-      storage().setItem(key, JSON.stringify(changes))
+      try {
+        storage().setItem(key, JSON.stringify(changes))
+      } catch (error) {
+        // The engine abandons the transaction: a change that cannot be made durable is refused.
+        if (isQuotaError(error)) {
+          throw new StorageFault(
+            'full',
+            `The device's storage for the app is full: ${describe(error)}`,
+          )
+        }
+        throw error
+      }
       nextSeq += 1
-      const entry: JournalEntry = { seq, key, done: false }
-      journal.push(entry)
-      writeToStore(changes, [entry])
+      pending.push({ seq, key, changes })
+      trackKeys(changes)
+      if (!askedToPersist) {
+        askedToPersist = true
+        askToPersist()
+      }
+      writeToStore({ first: seq, last: seq, changes })
     },
 
     flush() {
@@ -166,37 +344,129 @@ export function createWebDriver(name: string, environment?: WebStorageEnvironmen
       }
     },
   }
+
+  function askToPersist(): void {
+    const manager = environment ? environment.storageManager : globalThis.navigator?.storage
+    try {
+      // Without it the browser may evict the app's data under storage pressure.
+      manager?.persist?.().catch(() => {})
+    } catch {
+      // Not offered here; the marker still tells a lost database from an empty one.
+    }
+  }
+}
+
+/**
+ * Takes the lock and keeps it for the life of the page. With `ifAvailable`, resolves to false at
+ * once when another tab holds it; without, waits until that tab has gone.
+ */
+function takeLock(locks: LockManager, name: string, ifAvailable: boolean): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    locks
+      .request(name, { ifAvailable }, (lock) => {
+        resolve(lock !== null)
+        return lock === null ? undefined : new Promise<void>(() => {})
+      })
+      .catch(reject)
+  })
 }
 
 function recordKey(type: string, id: number): string {
   return `${type}:${id}`
 }
 
-function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+const isPlainObject = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function changeShapeProblem(change: unknown): string | null {
+  if (!isPlainObject(change)) return 'a change is not a record'
+  const { type, id, value } = change as Record<string, unknown>
+  if (typeof type !== 'string') return 'a change has no type'
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) return 'a change has no integer id'
+  if (value !== null && !isPlainObject(value)) return 'a change has no value'
+  return null
+}
+
+function recordShapeProblem(entry: unknown): string | null {
+  const problem = changeShapeProblem(entry)
+  if (problem) return problem.replace('a change', 'the record')
+  if ((entry as StoredChange).value === null) return 'the record has no value'
+  return null
+}
+
+function isQuotaError(error: unknown): boolean {
+  if (!(error instanceof Error) && !(typeof error === 'object' && error !== null)) return false
+  const { name, code, message } = error as { name?: string; code?: number; message?: string }
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    code === 22 ||
+    /quota/i.test(message ?? '')
+  )
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : String(error)
+}
+
+function openDatabase(factory: IDBFactory | undefined, name: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
+    const unavailable = (cause: unknown) =>
+      reject(
+        new StorageFault(
+          'unavailable',
+          `IndexedDB is not available in this browser${cause ? `: ${describe(cause)}` : ''}`,
+        ),
+      )
     if (!factory) {
-      reject(new Error('IndexedDB is not available in this browser'))
+      unavailable(null)
       return
     }
-    const request = factory.open(name, IDB_VERSION)
+    let request: IDBOpenDBRequest
+    try {
+      request = factory.open(name, IDB_VERSION)
+    } catch (error) {
+      unavailable(error)
+      return
+    }
     request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE)
+      const names = request.result.objectStoreNames
+      for (const store of [RECORDS, META, ASIDE]) {
+        if (!names.contains(store)) request.result.createObjectStore(store)
+      }
     }
     request.onsuccess = () => resolve(request.result)
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'))
+    request.onerror = () => unavailable(request.error)
   })
 }
 
-function readAll(db: IDBDatabase): Promise<Map<string, StoredEntry>> {
+/** Every stored record with its key, and the applied mark; rejects on any failure. */
+function readAll(db: IDBDatabase): Promise<{ entries: [IDBValidKey, unknown][]; applied: number }> {
   return new Promise((resolve, reject) => {
-    const request = db.transaction(STORE, 'readonly').objectStore(STORE).getAll()
-    request.onsuccess = () => {
-      const records = new Map<string, StoredEntry>()
-      for (const entry of request.result as StoredEntry[]) {
-        records.set(recordKey(entry.type, entry.id), entry)
+    try {
+      const transaction = db.transaction([RECORDS, META], 'readonly')
+      const records = transaction.objectStore(RECORDS)
+      const keysRequest = records.getAllKeys()
+      const valuesRequest = records.getAll()
+      const markRequest = transaction.objectStore(META).get(APPLIED)
+      transaction.oncomplete = () => {
+        try {
+          const keys = keysRequest.result
+          const values = valuesRequest.result
+          const mark = markRequest.result
+          resolve({
+            entries: keys.map((key, index) => [key, values[index]]),
+            applied: typeof mark === 'number' && Number.isSafeInteger(mark) ? mark : 0,
+          })
+        } catch (error) {
+          reject(error)
+        }
       }
-      resolve(records)
+      const failed = () => reject(transaction.error ?? new Error('IndexedDB could not be read'))
+      transaction.onabort = failed
+      transaction.onerror = failed
+    } catch (error) {
+      reject(error)
     }
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be read'))
   })
 }

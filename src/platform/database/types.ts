@@ -19,9 +19,52 @@ export interface StoredChange {
   readonly value: StoredValue | null
 }
 
+/**
+ * Why storage failed, where the user can be told something better than "an error":
+ * `full` (no room left for the app), `unavailable` (the platform refuses to store anything),
+ * `locked` (another instance of the app holds the database), `gone` (data that was stored has
+ * disappeared), `damaged` (a stored entry was unreadable or did not fit the schemas and was set
+ * aside), `retrying` (a write reached the journal but not yet the store of record).
+ */
+export type StorageFaultKind = 'full' | 'unavailable' | 'locked' | 'gone' | 'damaged' | 'retrying'
+
+export class StorageFault extends Error {
+  constructor(
+    readonly kind: StorageFaultKind,
+    message: string,
+  ) {
+    super(message)
+    this.name = 'StorageFault'
+  }
+}
+
+/** The fault kind of an error or of the errors it was caused by; null for any other error. */
+export function storageFaultKind(error: unknown): StorageFaultKind | null {
+  for (let each = error, depth = 0; each && depth < 5; depth += 1) {
+    if (each instanceof StorageFault) return each.kind
+    each = (each as { cause?: unknown }).cause
+  }
+  return null
+}
+
+export interface OpenOptions {
+  /**
+   * Checks one stored record or journalled change against the schemas: null when it fits, else
+   * why not. What does not fit is reported and left out.
+   */
+  check?(change: StoredChange): string | null
+  /** Called when the open has to wait for another instance of the app to let go. */
+  onWaiting?(): void
+}
+
 export interface DatabaseDriver {
+  /**
+   * True when open() applies the given `check` itself and hands back only what passed it; the
+   * engine then does not check the records a second time.
+   */
+  readonly checksOnOpen?: boolean
   /** Loads every stored record. Called once, before any commit. */
-  open(): Promise<StoredEntry[]>
+  open(options?: OpenOptions): Promise<StoredEntry[]>
   /**
    * Makes one committed transaction durable. Synchronous on purpose: when it throws, the engine
    * abandons the transaction, so a change is never reported as stored unless the driver holds

@@ -65,3 +65,14 @@ export async function getPicture(uri: string): Promise<Blob | null> {
   const picture = await run<StoredPicture | undefined>('readonly', (store) => store.get(id))
   return picture?.blob ?? null
 }
+
+/** Deletes the stored bytes of these `photo://` uris in one transaction. */
+export async function deletePictures(uris: readonly string[]): Promise<void> {
+  const ids = uris.filter((uri) => uri.startsWith(PHOTO_SCHEME))
+  if (ids.length === 0) return
+  await run('readwrite', (store) => {
+    let last: IDBRequest<undefined> = store.delete(ids[0].slice(PHOTO_SCHEME.length))
+    for (const uri of ids.slice(1)) last = store.delete(uri.slice(PHOTO_SCHEME.length))
+    return last
+  })
+}

@@ -20,4 +20,7 @@ export const keepPhoto: PhotoStore['keepPhoto'] = async (asset) => asset.uri
 
 export const resolvePhotoUri: PhotoStore['resolvePhotoUri'] = async (uri) => uri
 
+// The picker's copies lie in the cache folder, which the phone clears on its own.
+export const forgetPhotos: PhotoStore['forgetPhotos'] = async () => {}
+
 export const usePhotoUri = createUsePhotoUri(resolvePhotoUri)

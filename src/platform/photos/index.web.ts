@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker'
 
 import { testHooks } from '../testHooks'
 import { hasCamera, takePicture } from './browserCamera'
-import { getPicture, PHOTO_SCHEME, putPicture } from './browserStore'
+import { deletePictures, getPicture, PHOTO_SCHEME, putPicture } from './browserStore'
 import type { PhotoStore } from './types'
 import { createUsePhotoUri } from './usePhotoUri'
 
@@ -44,7 +44,18 @@ export const resolvePhotoUri: PhotoStore['resolvePhotoUri'] = (uri) => {
   return address
 }
 
+export const forgetPhotos: PhotoStore['forgetPhotos'] = async (uris) => {
+  for (const uri of uris) {
+    const address = shown.get(uri)
+    shown.delete(uri)
+    address
+      ?.then((shownAddress) => shownAddress && URL.revokeObjectURL(shownAddress))
+      .catch(() => {})
+  }
+  await deletePictures(uris)
+}
+
 export const usePhotoUri = createUsePhotoUri(resolvePhotoUri)
 
 // The browser tests reach the store through the test handle, until a screen shows photos.
-testHooks().photoStore = { keepPhoto, resolvePhotoUri }
+testHooks().photoStore = { keepPhoto, resolvePhotoUri, forgetPhotos }

@@ -18,4 +18,6 @@ export interface PhotoStore {
   keepPhoto(asset: PickedAsset): Promise<string>
   /** The address a picture element can show for a stored uri; null when the picture is gone. */
   resolvePhotoUri(uri: string): Promise<string | null>
+  /** Lets the pictures of deleted photos go: their kept bytes and any address shown for them. */
+  forgetPhotos(uris: readonly string[]): Promise<void>
 }

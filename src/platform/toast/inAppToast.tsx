@@ -1,8 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react'
-import { View } from 'react-native'
+import { Text, View } from 'react-native'
 import { ScaledSheet } from 'react-native-size-matters'
 
-import { Text } from '#/components/Text'
 import { Fonts, RawColors } from '#/theme'
 
 import { TOAST_MS } from './durations'

@@ -7,13 +7,13 @@ import { AnimatedView, Button, Container } from '#/components'
 import { Text } from '#/components/Text'
 import { EMPTY_INSPECTION } from '#/database'
 import { navigate, useAppNavigation, type InspectionScreenProps } from '#/navigation'
+import { usePagerSwipe } from '#/platform/pagerSwipe'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { selectLocale } from '#/state/persistedSlice'
 import { setActiveInspection } from '#/state/sessionSlice'
 import { Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
 
 import { HeaderChevron } from '#/components/HeaderChevron'
-import { useSwipeHandlers } from './swipe'
 
 const POINTS = [
   { picture: Images.beginNo1, title: 'screen.StepsSummary.contentOne' },
@@ -65,7 +65,7 @@ export function BeginInspection({ navigation, route }: InspectionScreenProps<'Be
     dispatch(setActiveInspection(EMPTY_INSPECTION))
     open('StepOne')
   }
-  const swipe = useSwipeHandlers({ onFlingEnd: () => begin(navigate) })
+  const swipe = usePagerSwipe({ onFlingEnd: () => begin(navigate) })
 
   return (
     <Container>
@@ -104,8 +104,8 @@ export function BeginInspection({ navigation, route }: InspectionScreenProps<'Be
             <Button
               buttonContent={formatMessage({ id: 'button.beginInspection' }).toUpperCase()}
               onPress={() => begin(navigateHere)}
-              buttonStyle={filled}
-              buttonTextStyle={whiteText}
+              preset="softRed"
+              buttonTextStyle={styles.label}
             />
           </View>
         </View>
@@ -138,12 +138,8 @@ const styles = ScaledSheet.create({
   points: { gap: '24@vs', marginVertical: '24@vs' },
   point: { flexDirection: 'row', alignItems: 'center' },
   number: { width: '48@ms', height: '48@ms', marginRight: '12@s' },
-  pointTitle: { ...Fonts.HelveticaNeue25B, color: RawColors.black },
-  pointText: { ...Fonts.Lato17R, color: RawColors.black },
+  pointTitle: { ...Fonts.HelveticaNeue25B, color: RawColors.darkGrey },
+  pointText: { ...Fonts.Lato17R, color: RawColors.darkGrey },
   footer: { paddingHorizontal: '24@s' },
-  filled: { backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  whiteText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  label: Fonts.HelveticaNeue17B,
 })
-
-const filled = () => styles.filled
-const whiteText = () => styles.whiteText

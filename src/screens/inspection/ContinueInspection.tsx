@@ -7,15 +7,17 @@ import { useFocusEffect } from '@react-navigation/native'
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
 import {
-  deleteObject,
+  databaseStatus,
+  type DatabaseStatus,
+  deleteInspection,
   EMPTY_INSPECTION,
   get,
-  isDatabaseOpen,
   type Inspection,
   whenDatabaseOpen,
 } from '#/database'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { alert } from '#/platform/alerts'
+import { forgetPhotos } from '#/platform/photos'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { selectActiveInspection, setActiveInspection } from '#/state/sessionSlice'
 import { CommonStyles, Fonts, Images, ms, RawColors, ScaledSheet } from '#/theme'
@@ -23,26 +25,39 @@ import { CommonStyles, Fonts, Images, ms, RawColors, ScaledSheet } from '#/theme
 /** Fixed text for a missing facility name or date, the same in every language. */
 const NOT_AVAILABLE = 'NA'
 
+// What the empty list says: an empty database is not one that is loading or cannot be read.
+const EMPTY_MESSAGES: Record<DatabaseStatus, string> = {
+  open: 'screen.ContinueInspection.emptyList',
+  gone: 'storage.gone',
+  loading: 'storage.loading',
+  otherTab: 'storage.otherTab',
+  unavailable: 'storage.unavailable',
+  failed: 'storage.cannotRead',
+}
+
 export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspection'>) {
   const { formatMessage } = useIntl()
   const dispatch = useAppDispatch()
   const { navigate, goBack } = useAppNavigation()
   const activeId = useAppSelector(selectActiveInspection)._id
   const [inspections, setInspections] = useState<Inspection[]>([])
+  const [status, setStatus] = useState<DatabaseStatus>(databaseStatus)
   const dateFormat = useMemo(() => new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }), [])
 
-  const reload = useCallback(() => setInspections(readInspections()), [])
+  const reload = useCallback(() => {
+    setInspections(readInspections())
+    setStatus(databaseStatus())
+  }, [])
 
   useFocusEffect(
     useCallback(() => {
       let active = true
-      if (isDatabaseOpen()) {
-        reload()
-      } else {
-        // Right after a launch the database may still be opening.
+      reload()
+      // Right after a launch the database may still be opening, or waiting for another tab.
+      if (databaseStatus() !== 'open' && databaseStatus() !== 'gone') {
         whenDatabaseOpen().then(
           () => active && reload(),
-          () => {},
+          () => active && setStatus(databaseStatus()),
         )
       }
       return () => {
@@ -53,10 +68,11 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
 
   const remove = (id: number) => {
     try {
-      deleteObject('Inspection', id)
+      const photos = deleteInspection(id)
       // The session must not go on saving into a record that is gone: the next tick would
       // bring it back under the deleted id.
       if (activeId === id) dispatch(setActiveInspection(EMPTY_INSPECTION))
+      forgetPhotos(photos).catch((error: unknown) => console.error(error))
     } catch (error) {
       // The write was abandoned whole; the list read below still shows the inspection.
       console.error(error)
@@ -96,9 +112,7 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
         style={CommonStyles.flex1}
         testID="inspection-list"
         ListEmptyComponent={
-          <Text style={styles.empty}>
-            {formatMessage({ id: 'screen.ContinueInspection.emptyList' })}
-          </Text>
+          <Text style={styles.empty}>{formatMessage({ id: EMPTY_MESSAGES[status] })}</Text>
         }
         renderItem={({ item }) => {
           const facility = item.stepOne?.formOne?.facilityName
@@ -138,8 +152,8 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
           <Button
             buttonContent={formatMessage({ id: 'screen.ContinueInspection.goBack' })}
             onPress={goBack}
-            buttonStyle={filled}
-            buttonTextStyle={whiteText}
+            preset="softRed"
+            buttonTextStyle={styles.buttonLabel}
           />
         </View>
       ) : null}
@@ -171,7 +185,7 @@ export function formatInspectionDate(
 
 const styles = ScaledSheet.create({
   titleBar: {
-    backgroundColor: RawColors.lightContinueInspection,
+    backgroundColor: RawColors.eggshell,
     paddingHorizontal: '24@s',
     paddingVertical: '16@vs',
   },
@@ -179,7 +193,7 @@ const styles = ScaledSheet.create({
   list: { flexGrow: 1, padding: '16@s', gap: '12@vs' },
   card: {
     ...CommonStyles.shadowEffect,
-    backgroundColor: RawColors.white,
+    backgroundColor: RawColors.eggshell,
     borderRadius: '8@ms',
     padding: '16@s',
   },
@@ -191,12 +205,8 @@ const styles = ScaledSheet.create({
   },
   eye: { width: '40@ms', height: '28@ms' },
   line: { ...Fonts.Lato15R, color: RawColors.black, marginTop: '4@vs' },
-  label: Fonts.Lato15B,
+  label: { ...Fonts.Lato15B, color: RawColors.brightRed },
   empty: { ...Fonts.Lato17R, color: RawColors.black, textAlign: 'center', marginTop: '32@vs' },
   footer: { padding: '16@s' },
-  filled: { backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  whiteText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  buttonLabel: Fonts.HelveticaNeue17B,
 })
-
-const filled = () => styles.filled
-const whiteText = () => styles.whiteText

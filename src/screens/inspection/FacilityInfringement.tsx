@@ -5,7 +5,9 @@ import { useIntl } from 'react-intl'
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
-import { Fonts, RawColors, ScaledSheet } from '#/theme'
+import { ScaledSheet } from '#/theme'
+
+import { facilityInfoStyles } from './components/facilityInfoStyles'
 
 // The paragraphs in order; those marked close follow the one before with no gap, so that the
 // introduction and its continuation, and the lettered cases with their numbered point, read as
@@ -29,11 +31,9 @@ export function FacilityInfringement(_props: InspectionScreenProps<'FacilityInfr
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>
-          {formatMessage({ id: 'screen.FacilityInfringement.title' })}
-        </Text>
+        <Text preset="title">{formatMessage({ id: 'screen.FacilityInfringement.title' })}</Text>
         {PARAGRAPHS.map(({ id, close }) => (
-          <Text key={id} style={[styles.paragraph, close ? null : styles.apart]}>
+          <Text key={id} style={[facilityInfoStyles.paragraph, close ? null : styles.apart]}>
             {formatMessage({ id })}
           </Text>
         ))}
@@ -42,8 +42,8 @@ export function FacilityInfringement(_props: InspectionScreenProps<'FacilityInfr
             buttonContent={formatMessage({ id: 'button.continueWithStep1' })}
             // A Step One held beneath is returned to, not opened a second time.
             onPress={() => navigate('TabNavigator', { screen: 'StepOne' })}
-            buttonStyle={filled}
-            buttonTextStyle={whiteText}
+            preset="softRed"
+            buttonTextStyle={facilityInfoStyles.buttonLabel}
           />
         </View>
       </Container.ScrollView>
@@ -51,18 +51,8 @@ export function FacilityInfringement(_props: InspectionScreenProps<'FacilityInfr
   )
 }
 
-export const infoStyles = ScaledSheet.create({
-  filled: { backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  whiteText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
-})
-
-const filled = () => infoStyles.filled
-const whiteText = () => infoStyles.whiteText
-
 const styles = ScaledSheet.create({
   content: { paddingHorizontal: '24@s', paddingVertical: '24@vs' },
-  title: { ...Fonts.HelveticaNeue30B, color: RawColors.black },
-  paragraph: { ...Fonts.Lato15R, color: RawColors.black },
   apart: { marginTop: '16@vs' },
   footer: { marginTop: '32@vs' },
 })

@@ -8,7 +8,7 @@ import { Config } from '#/config'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { Fonts, RawColors, ScaledSheet } from '#/theme'
 
-import { infoStyles } from './FacilityInfringement'
+import { facilityInfoStyles } from './components/facilityInfoStyles'
 
 export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegistered'>) {
   const { formatMessage } = useIntl()
@@ -18,12 +18,12 @@ export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegist
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('screen.FacilityRegistered.title')}</Text>
-        <Text style={styles.paragraph}>
+        <Text style={[facilityInfoStyles.paragraph, styles.paragraph]}>
           {t('screen.FacilityRegistered.contentOnePartOne')}
           <Text style={styles.bold}>{t('screen.FacilityRegistered.contentOnePartTwo')}</Text>
           {t('screen.FacilityRegistered.contentOnePartThree')}
         </Text>
-        <Text style={styles.paragraph}>
+        <Text style={[facilityInfoStyles.paragraph, styles.paragraph]}>
           {t('screen.FacilityRegistered.contentThreePartOne')}
           <Text style={styles.bold}>{t('screen.FacilityRegistered.contentThreePartTwo')}</Text>
           {t('screen.FacilityRegistered.contentThreePartThree')}
@@ -32,30 +32,28 @@ export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegist
           accessibilityLabel={`${t('button.talvoRegister')} ${t('button.AppendixI')}`}
           buttonContent={
             <View style={styles.twoLines}>
-              <Text style={infoStyles.whiteText}>{t('button.talvoRegister')}</Text>
-              <Text style={infoStyles.whiteText}>{t('button.AppendixI')}</Text>
+              <Text style={facilityInfoStyles.buttonLabel}>{t('button.talvoRegister')}</Text>
+              <Text style={facilityInfoStyles.buttonLabel}>{t('button.AppendixI')}</Text>
             </View>
           }
           onPress={() =>
             // Without a configured address the web view shows its default page.
             navigate('WebView', { sourceUri: Config.URL_TALVO_REGISTER_FOR_APPENDIX1_SPECIES })
           }
-          buttonStyle={tall}
+          preset="softRed"
+          buttonStyle={styles.tall}
         />
         <Button
           buttonContent={t('button.continueWithStep1')}
           // A Step One held beneath is returned to, not opened a second time.
           onPress={() => navigate('TabNavigator', { screen: 'StepOne' })}
-          buttonStyle={filled}
-          buttonTextStyle={whiteText}
+          preset="softRed"
+          buttonTextStyle={facilityInfoStyles.buttonLabel}
         />
       </Container.ScrollView>
     </Container>
   )
 }
-
-const filled = () => infoStyles.filled
-const whiteText = () => infoStyles.whiteText
 
 const styles = ScaledSheet.create({
   content: {
@@ -65,15 +63,11 @@ const styles = ScaledSheet.create({
     paddingVertical: '24@vs',
   },
   title: { ...Fonts.HelveticaNeue28B, color: RawColors.black },
-  paragraph: { ...Fonts.Lato15R, color: RawColors.black, marginVertical: '8@vs' },
+  paragraph: { marginVertical: '8@vs' },
   bold: Fonts.Lato15B,
   twoLines: { alignItems: 'center' },
   tall: {
-    backgroundColor: RawColors.softRed,
-    borderColor: RawColors.softRed,
     paddingVertical: '18@vs',
     marginVertical: '8@vs',
   },
 })
-
-const tall = () => styles.tall

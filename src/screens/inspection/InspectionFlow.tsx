@@ -1,5 +1,5 @@
 import React from 'react'
-import { Image, ImageBackground, useWindowDimensions, View } from 'react-native'
+import { Image, useWindowDimensions, View } from 'react-native'
 import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
@@ -7,7 +7,7 @@ import { Text } from '#/components/Text'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
 import { useAppSelector } from '#/state/hooks'
 import { selectLocale } from '#/state/persistedSlice'
-import { CommonStyles, Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
+import { Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
 
 type Choice = {
   first: string
@@ -50,9 +50,8 @@ export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
   const lineHeight = locale === 'km' ? s(32) : ms(26)
 
   return (
-    <ImageBackground
+    <Container.Background
       source={tall ? Images.fullBg_2 : Images.fullBg_1}
-      style={CommonStyles.flex1}
       resizeMode="stretch"
       testID={tall ? 'inspection-flow-background-tall' : 'inspection-flow-background'}
     >
@@ -75,7 +74,8 @@ export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
                   key={first}
                   accessibilityLabel={`${firstText} ${secondText}`}
                   onPress={() => open(navigate)}
-                  buttonStyle={filled}
+                  preset="softRed"
+                  buttonStyle={styles.filled}
                   buttonContent={
                     <View>
                       <Text style={styles.firstLine}>{firstText}</Text>
@@ -88,7 +88,7 @@ export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
           </View>
         </Container.ScrollView>
       </Container>
-    </ImageBackground>
+    </Container.Background>
   )
 }
 
@@ -104,16 +104,9 @@ const styles = ScaledSheet.create({
   },
   header: { alignItems: 'flex-end' },
   eye: { width: '60@ms', height: '40@ms', marginBottom: '12@vs' },
-  headerLine: { ...Fonts.HelveticaNeue25B, color: RawColors.black, textAlign: 'right' },
+  headerLine: { ...Fonts.HelveticaNeue25B, color: RawColors.darkGreyBlue, textAlign: 'right' },
   choices: { gap: '16@vs', marginTop: '32@vs' },
-  filled: {
-    backgroundColor: RawColors.softRed,
-    borderColor: RawColors.softRed,
-    alignItems: 'flex-start',
-    paddingVertical: '14@vs',
-  },
+  filled: { alignItems: 'flex-start', paddingVertical: '14@vs' },
   firstLine: { ...Fonts.Lato17R, color: RawColors.white },
   secondLine: { ...Fonts.Lato15I, color: RawColors.white },
 })
-
-const filled = () => styles.filled

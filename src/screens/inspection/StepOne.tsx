@@ -5,7 +5,7 @@ import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 
 import { HeaderChevron } from '#/components/HeaderChevron'
 import { StepChecklist } from './StepChecklist'
-import { getStepOneChecklist } from './stepOneChecklist'
+import { getStepOneChecklist } from './StepChecklist/stepOneChecklist'
 
 export function StepOne({ navigation }: InspectionScreenProps<'StepOne'>) {
   useLayoutEffect(() => {

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 
 import { StepChecklist } from './StepChecklist'
-import { getStepThreeChecklist } from './stepThreeChecklist'
+import { getStepThreeChecklist } from './StepChecklist/stepThreeChecklist'
 
 export function StepThree(_props: InspectionScreenProps<'StepThree'>) {
   const { formatMessage } = useIntl()

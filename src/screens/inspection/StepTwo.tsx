@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 
 import { StepChecklist } from './StepChecklist'
-import { getStepTwoChecklist } from './stepTwoChecklist'
+import { getStepTwoChecklist } from './StepChecklist/stepTwoChecklist'
 
 export function StepTwo(_props: InspectionScreenProps<'StepTwo'>) {
   const { formatMessage } = useIntl()

@@ -28,11 +28,6 @@ const BUTTON_WIDTH = Dimensions.get('window').width * 0.85
 // The hand-over to the tab bar waits a little, so that the back button's bubble is gone first.
 const HAND_OVER_DELAY_MS = 50
 
-const optionButton = () => styles.option
-const optionText = () => styles.optionText
-const moreInfoButton = () => styles.moreInfo
-const moreInfoText = () => styles.moreInfoText
-
 /**
  * The questionnaire. It serves both stacks: in the in-inspection stack it is opened with
  * `showToolTip`, in the root stack without parameters; the navigation calls it makes are the same.
@@ -156,7 +151,9 @@ export function DetermineSourceCode({
   return (
     <Container>
       <Container.ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{formatMessage({ id: 'title.question' })}</Text>
+        <Text preset="title" style={styles.title}>
+          {formatMessage({ id: 'title.question' })}
+        </Text>
         <View testID={`question-${nodeNumber}`}>
           {node.content.map((part, index) => (
             <QuestionPart key={`${nodeNumber}-${index}`} part={part} onLink={openTarget} />
@@ -167,8 +164,8 @@ export function DetermineSourceCode({
             <Button
               key={option}
               buttonContent={formatMessage({ id: option })}
-              buttonStyle={optionButton}
-              buttonTextStyle={optionText}
+              buttonStyle={styles.option}
+              buttonTextStyle={styles.optionText}
               onPress={() => answer(option)}
             />
           ))}
@@ -232,8 +229,9 @@ function MoreInfoButton({
       <Button
         testID="more-information-button"
         buttonContent={formatMessage({ id: 'button.moreInformation' }).toUpperCase()}
-        buttonStyle={moreInfoButton}
-        buttonTextStyle={moreInfoText}
+        preset="outline"
+        buttonStyle={styles.moreInfo}
+        buttonTextStyle={styles.moreInfoText}
         onPress={() => onPress({ isWeb: moreInfo.isWebResource, target: moreInfo.target })}
       />
     </Tooltip>
@@ -243,8 +241,6 @@ function MoreInfoButton({
 const styles = ScaledSheet.create({
   content: { alignItems: 'center', paddingHorizontal: '20@s', paddingBottom: '24@vs' },
   title: {
-    ...Fonts.HelveticaNeue30B,
-    color: RawColors.black,
     textAlign: 'center',
     marginTop: '16@vs',
   },
@@ -268,13 +264,8 @@ const styles = ScaledSheet.create({
     marginVertical: '6@vs',
   },
   optionText: { ...Fonts.Lato15R, color: RawColors.black },
-  moreInfo: {
-    width: BUTTON_WIDTH,
-    backgroundColor: RawColors.sugarCane,
-    borderColor: RawColors.prussianBlue,
-    marginVertical: '6@vs',
-  },
-  moreInfoText: { ...Fonts.Lato15R, color: RawColors.prussianBlue },
+  moreInfo: { width: BUTTON_WIDTH, marginVertical: '6@vs' },
+  moreInfoText: { ...Fonts.Lato15R },
   backFocused: { marginLeft: s(16) },
   moreInfoFocused: { height: vs(64), width: BUTTON_WIDTH + s(18), borderRadius: vs(32) },
 })

@@ -7,9 +7,6 @@ import { Text } from '#/components/Text'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
-const button = () => styles.button
-const buttonText = () => styles.buttonText
-
 export function FeedbackOne(_props: InspectionScreenProps<'FeedbackOne'>) {
   const { formatMessage } = useIntl()
   const { navigate, goBack } = useAppNavigation()
@@ -29,14 +26,16 @@ export function FeedbackOne(_props: InspectionScreenProps<'FeedbackOne'>) {
         <View style={styles.buttons}>
           <Button
             buttonContent={text('button.back')}
-            buttonStyle={button}
-            buttonTextStyle={buttonText}
+            preset="sugarCane"
+            buttonStyle={styles.button}
+            buttonTextStyle={styles.buttonText}
             onPress={goBack}
           />
           <Button
             buttonContent={text('button.contactTalvoSecretariat')}
-            buttonStyle={button}
-            buttonTextStyle={buttonText}
+            preset="sugarCane"
+            buttonStyle={styles.button}
+            buttonTextStyle={styles.buttonText}
             onPress={() => navigate('TabNavigator', { screen: 'NoExport' })}
           />
         </View>
@@ -56,12 +55,6 @@ const styles = ScaledSheet.create({
   largeGap: { marginTop: '32@vs' },
   grassHopper: { width: '56@s', height: '56@s', alignSelf: 'flex-end', marginRight: '24@s' },
   buttons: { alignItems: 'center', gap: '16@vs', marginTop: '16@vs' },
-  button: {
-    width: '290@s',
-    height: '46@vs',
-    paddingVertical: 0,
-    backgroundColor: RawColors.sugarCane,
-    borderColor: RawColors.sugarCane,
-  },
-  buttonText: { ...Fonts.Lato15B, color: RawColors.black },
+  button: { width: '290@s', height: '46@vs', paddingVertical: 0 },
+  buttonText: { ...Fonts.Lato15B },
 })

@@ -24,15 +24,13 @@ export const RATINGS = [
 
 type FeedbackForm = { comment: string }
 
-const submitButton = () => styles.submit
-const submitText = () => styles.submitText
-
 export function FeedbackTwo(_props: InspectionScreenProps<'FeedbackTwo'>) {
   const { formatMessage } = useIntl()
   const dispatch = useAppDispatch()
   const { navigate } = useAppNavigation()
   const feedbackId = useAppSelector(selectFeedbackId)
   const [rating, setRating] = useState(0)
+  const [notSent, setNotSent] = useState(false)
   const { control, handleSubmit, setValue, formState } = useForm<FeedbackForm>({
     defaultValues: { comment: '' },
   })
@@ -74,13 +72,15 @@ export function FeedbackTwo(_props: InspectionScreenProps<'FeedbackTwo'>) {
   }, [feedbackId, dispatch, setValue, track])
 
   const onSubmit = handleSubmit(async ({ comment }) => {
+    setNotSent(false)
     try {
       const { storeId } = await track(() =>
         submitFeedback(feedbackId, { comment, noOfStars: rating }),
       )
       if (storeId !== undefined) dispatch(setFeedbackId(storeId))
     } catch {
-      // Nothing is shown; the screen keeps the rating and the comment for another try.
+      // The screen keeps the rating and the comment for another try, and says why it stays.
+      if (mounted.current) setNotSent(true)
       return
     }
     if (mounted.current) navigate('FeedbackOne')
@@ -142,10 +142,16 @@ export function FeedbackTwo(_props: InspectionScreenProps<'FeedbackTwo'>) {
           </View>
           <Button
             buttonContent={formatMessage({ id: 'button.submit' })}
-            buttonStyle={submitButton}
-            buttonTextStyle={submitText}
+            preset="sugarCane"
+            buttonStyle={styles.submit}
+            buttonTextStyle={styles.submitText}
             onPress={onSubmit}
           />
+          {notSent ? (
+            <Text style={styles.notSent} role="alert">
+              {formatMessage({ id: 'feedback.notSent' })}
+            </Text>
+          ) : null}
         </Container.ScrollView>
         <Loader visible={inFlight > 0} />
       </View>
@@ -173,6 +179,13 @@ const styles = ScaledSheet.create({
   formBox: { width: '90%' },
   commentBox: { marginBottom: '24@vs' },
   comment: { minHeight: '160@vs', borderRadius: '12@ms', textAlignVertical: 'top' },
-  submit: { width: '90%', backgroundColor: RawColors.sugarCane, borderColor: RawColors.sugarCane },
-  submitText: { ...Fonts.Lato15B, color: RawColors.black },
+  submit: { width: '90%' },
+  submitText: { ...Fonts.Lato15B },
+  notSent: {
+    ...Fonts.Lato15R,
+    color: RawColors.softRed,
+    textAlign: 'center',
+    marginTop: '12@vs',
+    width: '90%',
+  },
 })

@@ -1,12 +1,13 @@
 import React from 'react'
-import { FlatList, View } from 'react-native'
 import { useIntl } from 'react-intl'
 
-import { Button, Container } from '#/components'
+import { Container } from '#/components'
 import { Text } from '#/components/Text'
 import { Config } from '#/config'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
-import { CommonStyles, Fonts, RawColors, ScaledSheet } from '#/theme'
+
+import { CardList } from './components/CardList'
+import { Fonts, RawColors, ScaledSheet } from '#/theme'
 
 type Card = { key: string; first: string; second?: string; third: string; url?: string }
 
@@ -40,8 +41,6 @@ const CARDS: readonly Card[] = [
   },
 ]
 
-const cardStyle = () => styles.card
-
 export function MoreInformation(_props: InspectionScreenProps<'MoreInformation'>) {
   const { formatMessage } = useIntl()
   const { navigate } = useAppNavigation()
@@ -49,56 +48,31 @@ export function MoreInformation(_props: InspectionScreenProps<'MoreInformation'>
     card.url ? navigate('WebView', { sourceUri: card.url }) : navigate('SourceCodeSelection')
   return (
     <Container>
-      <FlatList
-        data={CARDS}
-        keyExtractor={(card) => card.key}
-        ListHeaderComponent={
-          <Text style={styles.title}>{formatMessage({ id: 'screen.MoreInformation.title' })}</Text>
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <Button
-              testID={`more-information-card-${item.key}`}
-              accessibilityLabel={formatMessage({ id: item.first })}
-              buttonStyle={cardStyle}
-              onPress={() => open(item)}
-              buttonContent={
-                <>
-                  <Text style={styles.bold}>{formatMessage({ id: item.first })}</Text>
-                  {item.second ? (
-                    <Text style={styles.bold}>{formatMessage({ id: item.second })}</Text>
-                  ) : null}
-                  <Text style={styles.small}>{formatMessage({ id: item.third })}</Text>
-                </>
-              }
-            />
-          </View>
+      <CardList
+        title={formatMessage({ id: 'screen.MoreInformation.title' })}
+        items={CARDS}
+        keyOf={(card) => card.key}
+        labelOf={(card) => formatMessage({ id: card.first })}
+        onPress={open}
+        cardStyle={styles.card}
+        testIdPrefix="more-information-card-"
+      >
+        {(card) => (
+          <>
+            <Text style={styles.bold}>{formatMessage({ id: card.first })}</Text>
+            {card.second ? (
+              <Text style={styles.bold}>{formatMessage({ id: card.second })}</Text>
+            ) : null}
+            <Text style={styles.small}>{formatMessage({ id: card.third })}</Text>
+          </>
         )}
-      />
+      </CardList>
     </Container>
   )
 }
 
 const styles = ScaledSheet.create({
-  list: { backgroundColor: RawColors.white, alignItems: 'center' },
-  title: {
-    ...Fonts.HelveticaNeue30B,
-    color: RawColors.black,
-    textAlign: 'center',
-    marginVertical: '16@vs',
-  },
-  row: { minHeight: '120@s', justifyContent: 'center' },
-  card: {
-    width: '273@s',
-    borderRadius: '12@ms',
-    borderColor: RawColors.white,
-    backgroundColor: RawColors.white,
-    paddingVertical: '16@vs',
-    ...CommonStyles.shadowEffectDarker,
-  },
+  card: { paddingVertical: '16@vs' },
   bold: { ...Fonts.Lato20B, color: RawColors.black, textAlign: 'center' },
   small: { ...Fonts.Lato15R, color: RawColors.black, textAlign: 'center', marginTop: '6@vs' },
-  footer: { height: '15@s' },
 })

@@ -19,9 +19,6 @@ export function supportMailLink(address: string | undefined): string | null {
   return address ? `mailto:${address}?subject=SendMail&body=Description` : null
 }
 
-const continueButton = () => styles.button
-const continueText = () => styles.buttonText
-
 export function NoExport({ navigation }: InspectionScreenProps<'NoExport'>) {
   const { formatMessage } = useIntl()
   const { navigate } = useAppNavigation()
@@ -56,8 +53,9 @@ export function NoExport({ navigation }: InspectionScreenProps<'NoExport'>) {
         <View style={styles.footer}>
           <Button
             buttonContent={formatMessage({ id: 'button.continueCaps' })}
-            buttonStyle={continueButton}
-            buttonTextStyle={continueText}
+            preset="sugarCane"
+            buttonStyle={styles.button}
+            buttonTextStyle={styles.buttonText}
             onPress={() => navigate('HomePage')}
           />
         </View>
@@ -80,10 +78,6 @@ const styles = ScaledSheet.create({
   logo: { width: '198@ms', height: '112@ms', marginTop: '80@vs' },
   contact: { ...Fonts.Lato15B, color: RawColors.black, textAlign: 'center', marginTop: '24@vs' },
   footer: { flexGrow: 1, justifyContent: 'flex-end', marginTop: '32@vs' },
-  button: {
-    width: '290@s',
-    backgroundColor: RawColors.sugarCane,
-    borderColor: RawColors.sugarCane,
-  },
-  buttonText: { ...Fonts.Lato15B, color: RawColors.black },
+  button: { width: '290@s' },
+  buttonText: { ...Fonts.Lato15B },
 })

@@ -27,8 +27,6 @@ const BUTTONS = [
   },
 ] as const
 
-const buttonStyle = () => styles.button
-
 export function Q1MoreInfo(_props: InspectionScreenProps<'Q1MoreInfo'>) {
   const { formatMessage } = useIntl()
   const { navigate } = useAppNavigation()
@@ -43,7 +41,7 @@ export function Q1MoreInfo(_props: InspectionScreenProps<'Q1MoreInfo'>) {
             <Button
               key={button.second}
               accessibilityLabel={`${first} ${second}`}
-              buttonStyle={buttonStyle}
+              buttonStyle={styles.button}
               // An unset address opens the web view's own default page.
               onPress={() => navigate('WebView', { sourceUri: button.url })}
               buttonContent={

@@ -25,9 +25,6 @@ const BADGE_IDS: Record<Appendix, string> = {
   III: 'screen.SourceCode.NumberThree',
 }
 
-const sugarCaneButton = () => styles.button
-const buttonText = () => styles.buttonText
-
 export function SourceCode({ navigation, route }: InspectionScreenProps<'SourceCode'>) {
   const { formatMessage } = useIntl()
   const { navigate } = useAppNavigation()
@@ -56,8 +53,9 @@ export function SourceCode({ navigation, route }: InspectionScreenProps<'SourceC
             buttonContent={formatMessage({
               id: continueToStepTwo ? 'button.continueToStepTwo' : 'button.returnToHome',
             })}
-            buttonStyle={sugarCaneButton}
-            buttonTextStyle={buttonText}
+            preset="sugarCane"
+            buttonStyle={styles.button}
+            buttonTextStyle={styles.buttonText}
             onPress={() => navigate(continueToStepTwo ? 'StepTwo' : 'HomePage')}
           />
         </View>
@@ -174,10 +172,6 @@ const styles = ScaledSheet.create({
   },
   explanationNotApplicable: { marginTop: '48@vs', marginHorizontal: '40@s', marginBottom: '24@vs' },
   footer: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center', marginTop: '24@vs' },
-  button: {
-    width: '290@s',
-    backgroundColor: RawColors.sugarCane,
-    borderColor: RawColors.sugarCane,
-  },
-  buttonText: { ...Fonts.Lato15B, color: RawColors.black },
+  button: { width: '290@s' },
+  buttonText: { ...Fonts.Lato15B },
 })

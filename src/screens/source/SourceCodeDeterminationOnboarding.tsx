@@ -3,13 +3,15 @@ import { Image, ImageBackground, ScrollView, useWindowDimensions, View } from 'r
 import { useIntl } from 'react-intl'
 
 import { Container, Header, Pagination } from '#/components'
+import { BACKGROUND_FILL } from '#/components/Container'
 import { HeaderChevron } from '#/components/HeaderChevron'
 import { Text } from '#/components/Text'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
 import { CommonStyles, Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
-import { LAST_PAGE, ONBOARDING_PAGES, type PagerDecision } from './onboardingPager'
-import { usePagerGestures } from './pagerGestures'
+import { usePagerSwipe } from '#/platform/pagerSwipe'
+
+import { LAST_PAGE, ONBOARDING_PAGES, onFlingEnd } from './onboardingPager'
 
 export function SourceCodeDeterminationOnboarding({
   navigation,
@@ -36,16 +38,14 @@ export function SourceCodeDeterminationOnboarding({
     showIndex(page)
   }
 
-  const onDecision = useCallback(
-    ({ page, exit }: PagerDecision) => {
+  const gestureProps = usePagerSwipe({
+    onFlingEnd: ({ page: resting, direction }) => {
+      const { page, exit } = onFlingEnd(resting, indexRef.current, direction)
       if (exit === 'back') navigate('SourceFlow')
       else if (exit === 'forward') openQuestionnaire()
       showIndex(page)
     },
-    [navigate, openQuestionnaire, showIndex],
-  )
-
-  const gestureProps = usePagerGestures({ scrollRef, indexRef, onDecision })
+  })
 
   // Pages are as wide as the window: keep the current one in place when the width changes.
   useEffect(() => {
@@ -107,6 +107,7 @@ function OnboardingOneA() {
       source={Images.backOnboardingOneA}
       resizeMode="contain"
       style={styles.pictureBehind}
+      imageStyle={BACKGROUND_FILL}
     >
       <Text style={styles.title}>{formatMessage({ id: 'screen.OnboardingOneA.title' })}</Text>
       <Text style={styles.text}>{formatMessage({ id: 'screen.OnboardingOneA.contentOne' })}</Text>
@@ -128,6 +129,7 @@ function OnboardingTwoA() {
       source={Images.onboardingTwo}
       resizeMode="contain"
       style={styles.pictureBehind}
+      imageStyle={BACKGROUND_FILL}
     >
       <Text style={styles.title}>{formatMessage({ id: 'screen.OnboardingTwoA.title' })}</Text>
       <Text style={[styles.text, styles.smallGap]}>

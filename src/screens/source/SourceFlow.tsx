@@ -1,5 +1,5 @@
 import React from 'react'
-import { Image, ImageBackground, useWindowDimensions, View } from 'react-native'
+import { Image, useWindowDimensions, View } from 'react-native'
 import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
@@ -7,11 +7,7 @@ import { Text } from '#/components/Text'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
 import { useAppSelector } from '#/state/hooks'
 import { selectLocale } from '#/state/persistedSlice'
-import { CommonStyles, Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
-
-const salmonButton = () => styles.salmonButton
-const whiteText = () => styles.whiteText
-const sugarCaneButton = () => styles.sugarCaneButton
+import { Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet, vs } from '#/theme'
 
 export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
   const { formatMessage } = useIntl()
@@ -24,9 +20,8 @@ export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
 
   return (
     <Container safeAreaViewProps={{ edges: ['right', 'bottom', 'left'], style: styles.frame }}>
-      <ImageBackground
+      <Container.Background
         source={background}
-        style={CommonStyles.flex1}
         resizeMode="cover"
         testID={
           isTallWindow(width, height) ? 'source-flow-background-tall' : 'source-flow-background'
@@ -34,7 +29,12 @@ export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
       >
         <Container.ScrollView contentContainerStyle={styles.content}>
           <View style={styles.heading}>
-            <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
+            <Image
+              source={Images.eye}
+              style={styles.eye}
+              resizeMode="contain"
+              testID="source-flow-eye"
+            />
             <Text style={[styles.headingLine, { lineHeight }]}>
               {formatMessage({ id: 'screen.SourceFlow.headerPartTwo' })}
             </Text>
@@ -45,24 +45,26 @@ export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
           <View style={styles.buttons}>
             <Button
               buttonContent={formatMessage({ id: 'button.learnSourceCode' })}
-              buttonStyle={salmonButton}
-              buttonTextStyle={whiteText}
+              preset="salmon"
+              buttonStyle={styles.salmonButton}
+              buttonTextStyle={styles.label}
               onPress={() => navigate('SourceCodeDeterminationOnboarding')}
             />
             <Button
               buttonContent={formatMessage({ id: 'button.determineSourceCodeOf' })}
-              buttonStyle={salmonButton}
-              buttonTextStyle={whiteText}
+              preset="salmon"
+              buttonStyle={styles.salmonButton}
+              buttonTextStyle={styles.label}
               onPress={() => navigate('TabNavigator', { screen: 'DetermineSourceCode' })}
             />
             <Button
               buttonContent={formatMessage({ id: 'button.giveFeedback' })}
-              buttonStyle={sugarCaneButton}
+              preset="sugarCane"
               onPress={() => navigate('TabNavigator', { screen: 'FeedbackTwo' })}
             />
           </View>
         </Container.ScrollView>
-      </ImageBackground>
+      </Container.Background>
     </Container>
   )
 }
@@ -84,14 +86,10 @@ const styles = ScaledSheet.create({
     width: '78.4%',
     alignItems: 'flex-end',
   },
-  eye: { height: '60@vs', aspectRatio: 1.3194 },
-  headingLine: { ...Fonts.HelveticaNeue25B, color: RawColors.black, textAlign: 'right' },
+  // The box is the drawn picture's own, so that it lines up with the right-aligned heading.
+  eye: { height: vs(60), width: vs(60) * 1.3194 },
+  headingLine: { ...Fonts.HelveticaNeue25B, color: RawColors.darkGreyBlue, textAlign: 'right' },
   buttons: { width: '78.4%', marginTop: '84@vs', gap: '16@vs', paddingBottom: '24@vs' },
-  salmonButton: {
-    minHeight: '66@vs',
-    backgroundColor: RawColors.darkSalmon,
-    borderColor: RawColors.darkSalmon,
-  },
-  whiteText: { ...Fonts.Lato17B, color: RawColors.white },
-  sugarCaneButton: { backgroundColor: RawColors.sugarCane, borderColor: RawColors.sugarCane },
+  salmonButton: { minHeight: '66@vs' },
+  label: Fonts.Lato17B,
 })

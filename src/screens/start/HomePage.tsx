@@ -1,5 +1,5 @@
 import React from 'react'
-import { Image, ImageBackground, useWindowDimensions, View } from 'react-native'
+import { Image, useWindowDimensions, View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { ScaledSheet } from 'react-native-size-matters'
 
@@ -9,12 +9,7 @@ import { Text } from '#/components/Text'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
 import { useAppDispatch } from '#/state/hooks'
 import { setContinueToStepTwo } from '#/state/sessionSlice'
-import { CommonStyles, Fonts, Images, isTallWindow, RawColors } from '#/theme'
-
-const salmonButton = () => styles.salmonButton
-const whiteText = () => styles.whiteText
-const sugarCaneButton = () => styles.sugarCaneButton
-const blackText = () => styles.blackText
+import { Fonts, Images, isTallWindow, RawColors } from '#/theme'
 
 export function HomePage(_props: RootScreenProps<'HomePage'>) {
   const { formatMessage } = useIntl()
@@ -25,12 +20,7 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
 
   return (
     <Container safeAreaViewProps={{ edges: ['right', 'bottom', 'left'], style: styles.frame }}>
-      <ImageBackground
-        source={background}
-        style={CommonStyles.flex1}
-        resizeMode="cover"
-        testID="home-background"
-      >
+      <Container.Background source={background} resizeMode="cover" testID="home-background">
         <Container.ScrollView contentContainerStyle={styles.content}>
           <Image
             source={Images.logo}
@@ -42,14 +32,12 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
           <View style={styles.buttons}>
             <Button
               buttonContent={formatMessage({ id: 'button.inspectFacility' })}
-              buttonStyle={salmonButton}
-              buttonTextStyle={whiteText}
+              preset="salmon"
               onPress={() => navigate('InspectionFlow')}
             />
             <Button
               buttonContent={formatMessage({ id: 'button.determineSourceCode' })}
-              buttonStyle={salmonButton}
-              buttonTextStyle={whiteText}
+              preset="salmon"
               onPress={() => {
                 dispatch(setContinueToStepTwo(false))
                 navigate('SourceFlow')
@@ -57,13 +45,12 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
             />
             <Button
               buttonContent={formatMessage({ id: 'button.giveFeedback' })}
-              buttonStyle={sugarCaneButton}
-              buttonTextStyle={blackText}
+              preset="sugarCane"
               onPress={() => navigate('TabNavigator', { screen: 'FeedbackTwo' })}
             />
           </View>
         </Container.ScrollView>
-      </ImageBackground>
+      </Container.Background>
     </Container>
   )
 }
@@ -79,8 +66,4 @@ const styles = ScaledSheet.create({
   logo: { width: '150@ms', height: '150@ms' },
   title: { ...Fonts.Lato30R, color: RawColors.black, textAlign: 'center', marginVertical: '16@vs' },
   buttons: { width: '80%', alignItems: 'stretch', gap: '16@vs', marginTop: '24@vs' },
-  salmonButton: { backgroundColor: RawColors.darkSalmon, borderColor: RawColors.darkSalmon },
-  whiteText: { ...Fonts.Lato15R, color: RawColors.white },
-  sugarCaneButton: { backgroundColor: RawColors.sugarCane, borderColor: RawColors.sugarCane },
-  blackText: { ...Fonts.Lato15R, color: RawColors.black },
 })

@@ -4,6 +4,7 @@ import { Image, ImageBackground, ScrollView, View } from 'react-native'
 import { useIntl } from 'react-intl'
 
 import { Text } from '#/components/Text'
+import { BACKGROUND_FILL } from '#/components/Container'
 import { Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
 type PageProps = { size: { width: number; height?: number } }
@@ -43,7 +44,12 @@ const TWO_ROWS = [
 export function OnboardingTwo({ size }: PageProps) {
   const t = useT()
   return (
-    <ImageBackground source={Images.onboardingTwo} style={size} resizeMode="cover">
+    <ImageBackground
+      source={Images.onboardingTwo}
+      style={size}
+      resizeMode="cover"
+      imageStyle={BACKGROUND_FILL}
+    >
       <ScrollView contentContainerStyle={styles.page} testID="onboarding-page-1">
         <Text style={[styles.paragraph, styles.bold]}>{t('screen.OnboardingTwo.title')}</Text>
         {TWO_ROWS.map((id) => (

@@ -8,14 +8,14 @@ import { Tooltip } from '#/components/Tooltip'
 import { EMPTY_INSPECTION } from '#/database'
 import { getIntl } from '#/localisation'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
+import { usePagerSwipe } from '#/platform/pagerSwipe'
 import { useAppDispatch } from '#/state/hooks'
 import { setActiveInspection, setTooltipProps } from '#/state/sessionSlice'
 import { CommonStyles, RawColors, s, ScaledSheet } from '#/theme'
 
 import { HeaderChevron } from '#/components/HeaderChevron'
 import { OnboardingFour, OnboardingOne, OnboardingThree, OnboardingTwo } from './onboardingPages'
-import { StepOneBody } from './StepOne'
-import { useSwipeHandlers } from './swipe'
+import { StepOneBody } from '../StepOne'
 
 const PAGE_COUNT = 5
 const LAST_PAGE = PAGE_COUNT - 1
@@ -106,7 +106,7 @@ export function InspectionOnboarding({
     })
   }, [navigation, index, tooltipVisible, goTo, handOff, formatMessage])
 
-  const swipe = useSwipeHandlers({
+  const swipe = usePagerSwipe({
     onPage: setIndex,
     onBackwardFromFirstPage: () => navigate('InspectionFlow'),
   })

@@ -37,7 +37,7 @@ export function StepChecklist({
   centreContinue = false,
 }: StepChecklistProps) {
   const dispatch = useAppDispatch()
-  const focused = useSafeIsFocused()
+  const focused = useIsFocused()
   // Compared field by field, so a save that changes nothing of this step draws nothing anew.
   const flags = useAppSelector(
     (state) => (selectActiveInspection(state)[step] ?? NO_FLAGS) as Record<string, unknown>,
@@ -64,23 +64,14 @@ export function StepChecklist({
           <Button
             buttonContent={continueLabel.toUpperCase()}
             onPress={onContinue}
-            buttonStyle={continueButton}
-            buttonTextStyle={continueText}
+            preset="softRed"
+            buttonStyle={styles.continueButton}
+            buttonTextStyle={styles.continueText}
           />
         </View>
       </ScrollView>
     </View>
   )
-}
-
-// The embedded Step One of the introduction has the introduction's focus; outside any stack
-// (component tests) the step counts as focused.
-function useSafeIsFocused(): boolean {
-  try {
-    return useIsFocused()
-  } catch {
-    return true
-  }
 }
 
 const checklistStyles = ScaledSheet.create({
@@ -122,13 +113,9 @@ const styles = ScaledSheet.create({
   content: { flexGrow: 1, paddingHorizontal: '16@s', paddingTop: '24@vs', paddingBottom: '24@vs' },
   continueRow: { marginTop: '24@vs' },
   centred: { marginTop: '24@vs', alignItems: 'center' },
-  continueButton: {
-    backgroundColor: RawColors.softRed,
-    borderColor: RawColors.softRed,
-    paddingHorizontal: '24@s',
-  },
-  continueText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  continueButton: { paddingHorizontal: '24@s' },
+  continueText: { ...Fonts.HelveticaNeue17B },
 })
-
-const continueButton = () => styles.continueButton
-const continueText = () => styles.continueText
+export { getStepOneChecklist } from './stepOneChecklist'
+export { getStepTwoChecklist } from './stepTwoChecklist'
+export { getStepThreeChecklist } from './stepThreeChecklist'

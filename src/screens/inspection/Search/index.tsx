@@ -34,7 +34,7 @@ export function Search(_props: InspectionScreenProps<'Search'>) {
 
   return (
     <Container>
-      <View style={styles.searchBar}>
+      <View style={styles.searchBar} testID="search-bar">
         <TextInput
           value={query}
           onChange={setQuery}
@@ -42,6 +42,7 @@ export function Search(_props: InspectionScreenProps<'Search'>) {
           autoCorrect={false}
           autoCapitalize="none"
           testID="search-input"
+          style={styles.searchBox}
         />
       </View>
       <FlatList
@@ -75,7 +76,12 @@ function Hit({ hit, onPress }: { hit: SearchHit; onPress: () => void }) {
 }
 
 const styles = ScaledSheet.create({
-  searchBar: { paddingHorizontal: '16@s', paddingVertical: '12@vs' },
+  searchBar: {
+    paddingHorizontal: '16@s',
+    paddingVertical: '12@vs',
+    backgroundColor: RawColors.snow,
+  },
+  searchBox: { backgroundColor: RawColors.approxDolphin },
   list: { paddingHorizontal: '16@s', paddingBottom: '16@vs' },
   hit: {
     paddingVertical: '12@vs',

@@ -1,8 +1,10 @@
-// Swipes of horizontal lists in the browser: see SwipeTracker.
+// Swipes of horizontal paged lists in the browser: see SwipeTracker.
 import { useEffect, useMemo, useRef } from 'react'
 
-import { SwipeTracker } from './swipeTracker'
-import type { SwipeCallbacks, SwipeHandlers } from './swipeTypes'
+import { SwipeTracker } from './tracker'
+import type { PagerSwipeProps, UsePagerSwipe } from './types'
+
+export type { PagerSwipeEvents, PagerSwipeProps, SwipeDirection } from './types'
 
 type TouchLike = { nativeEvent: { changedTouches?: ArrayLike<{ pageX: number; pageY: number }> } }
 
@@ -11,12 +13,12 @@ function firstTouch(event: TouchLike) {
   return touches && touches.length > 0 ? touches[0] : null
 }
 
-export function useSwipeHandlers(callbacks: SwipeCallbacks): SwipeHandlers {
-  const latest = useRef(callbacks)
-  latest.current = callbacks
+export const usePagerSwipe: UsePagerSwipe = (events) => {
+  const latest = useRef(events)
+  latest.current = events
   const tracker = useMemo(() => new SwipeTracker(() => latest.current), [])
   useEffect(() => () => tracker.dispose(), [tracker])
-  return useMemo<SwipeHandlers>(
+  return useMemo<PagerSwipeProps>(
     () => ({
       scrollEventThrottle: 16,
       onScroll: (event) => {

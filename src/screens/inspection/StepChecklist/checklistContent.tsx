@@ -48,8 +48,8 @@ export function checklistKit({ checkliststyles = {}, bullet = null }: ChecklistO
       <Button
         buttonContent={label}
         onPress={onPress}
-        buttonStyle={() => s.button}
-        buttonTextStyle={() => s.buttonTextStyle}
+        buttonStyle={s.button}
+        buttonTextStyle={s.buttonTextStyle}
       />
     ),
     bulleted: (...parts: ReactNode[]) => (

@@ -1,2 +1,0 @@
-export { analytics } from './collector'
-export type { Analytics, ScreenView } from './types'

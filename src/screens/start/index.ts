@@ -1,0 +1,3 @@
+export { HomePage } from './HomePage'
+export { LanguageSelection } from './LanguageSelection'
+export { WebView } from './WebView'
