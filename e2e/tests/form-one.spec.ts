@@ -146,7 +146,7 @@ test('two species through the species page tick the task and come back after a r
   await pick(page, 'Select species to input information', 'Python regius')
   await count(page, SPECIMENS).fill('3.7')
   await button(page, 'VIEW FORM 1 SUMMARY').click()
-  await expect(page.getByText('FormOneSummary', { exact: true })).toBeVisible()
+  await expect(page.getByText('FORM 1:', { exact: true })).toBeVisible()
   await shown(page, 'header-back').click()
   await expect(count(page, SPECIMENS)).toHaveValue('3.7')
   await page.keyboard.press('Escape')

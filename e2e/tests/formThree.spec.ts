@@ -155,5 +155,5 @@ test('NO on page 3 stores no stages; an invalid page 5 still leaves for the summ
   ).toHaveCount(0)
   await page.getByLabel(/^Percentage of juveniles that survive/).fill('101')
   await page.getByRole('button', { name: 'VIEW FORM 3 SUMMARY' }).click()
-  await expect(page.getByText('FormThreeSummary', { exact: true })).toBeVisible()
+  await expect(page.getByText('FORM 3:', { exact: true })).toBeVisible()
 })

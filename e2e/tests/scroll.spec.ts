@@ -115,6 +115,18 @@ const ROWS: Row[] = [
     steps: [{ press: 'CONTINUE WITH STEP 3' }],
   },
   { route: 'ProductionCapacityCalculator', inInspection: true, steps: [{ press: 'CONTINUE' }] },
+  { route: 'ExampleDialogueStep3', inInspection: true, steps: [{ press: 'CONTINUE WITH STEP 3' }] },
+  {
+    route: 'ExampleDialogueStep2',
+    inInspection: true,
+    steps: [{ press: '+ Add Colleague' }, { press: 'CONTINUE WITH STEP 2' }],
+  },
+  {
+    route: 'ExampleDialogueConsentFormStep2',
+    inInspection: true,
+    steps: [{ see: 'CONSENT FORM' }, { press: 'CONTINUE WITH STEP 1' }],
+  },
+  { route: 'StepSummary', inInspection: true, steps: [{ see: 'EXIT' }] },
   // With no stored inspection the screen says so first.
   { route: 'InspectionNotes', inInspection: true, steps: [{ press: 'OK' }, { see: 'PHOTOS' }] },
 ]

@@ -36,6 +36,13 @@ const INSPECTION_ROUTES = [
   'FacilityScore',
   'FacilityScoreInformation',
   'ProductionCapacityCalculator',
+  'FormOneSummaryEdit',
+  'FormTwoSummaryEdit',
+  'FormThreeSummaryEdit',
+  'ExampleDialogueStep2',
+  'ExampleDialogueConsentFormStep2',
+  'ExampleDialogueStep3',
+  'StepSummary',
 ]
 
 const SCRIPT_FACES: Record<string, string> = { km: 'Khmer', lo: 'Lao', th: 'Thai', zh: 'SC' }

@@ -12,15 +12,24 @@ import {
   StepThree,
   StepTwo,
 } from './inspection'
+import { ExampleDialogueConsentFormStep2 } from './inspection/ExampleDialogue/ConsentForm'
+import { ExampleDialogueStep2 } from './inspection/ExampleDialogue/StepTwo'
+import { ExampleDialogueStep3 } from './inspection/ExampleDialogue/StepThree'
 import { FacilityScore } from './inspection/FacilityScore'
 import { FacilityScoreInformation } from './inspection/FacilityScoreInformation'
 import { FormFour } from './inspection/FormFour'
 import { FormOne } from './inspection/FormOne'
+import { FormOneSummary } from './inspection/FormOneSummary'
+import { FormOneSummaryEdit } from './inspection/FormOneSummary/Edit'
 import { FormThree } from './inspection/FormThree'
+import { FormThreeSummary } from './inspection/FormThreeSummary'
+import { FormThreeSummaryEdit } from './inspection/FormThreeSummary/Edit'
 import { FormTwo } from './inspection/FormTwo'
+import { FormTwoSummary } from './inspection/FormTwoSummary'
+import { FormTwoSummaryEdit } from './inspection/FormTwoSummary/Edit'
 import { InspectionNotes } from './inspection/InspectionNotes'
 import { ProductionCapacityCalculator } from './inspection/ProductionCapacityCalculator'
-import { placeholderScreen } from './PlaceholderScreen'
+import { StepSummary } from './inspection/StepSummary'
 import {
   DetermineSourceCode,
   FeedbackOne,
@@ -37,7 +46,7 @@ import {
 } from './source'
 import { HomePage, LanguageSelection, WebView } from './start'
 
-// Every screen under its route name. Routes whose screen is still to come show a plain screen.
+// Every screen under its route name.
 export const screens = {
   LanguageSelection,
   HomePage,
@@ -52,9 +61,9 @@ export const screens = {
   StepThree,
   SourceCodeSelection,
   ContinueInspection,
-  ExampleDialogueStep3: placeholderScreen('ExampleDialogueStep3'),
-  ExampleDialogueStep2: placeholderScreen('ExampleDialogueStep2'),
-  ExampleDialogueConsentFormStep2: placeholderScreen('ExampleDialogueConsentFormStep2'),
+  ExampleDialogueStep3,
+  ExampleDialogueStep2,
+  ExampleDialogueConsentFormStep2,
   SourceCode,
   FeedbackOne,
   NoExport,
@@ -68,18 +77,18 @@ export const screens = {
   FacilityScoreInformation,
   BeginInspection,
   FacilityRegistered,
-  FormOneSummary: placeholderScreen('FormOneSummary'),
-  FormOneSummaryEdit: placeholderScreen('FormOneSummaryEdit'),
-  FormTwoSummary: placeholderScreen('FormTwoSummary'),
-  FormTwoSummaryEdit: placeholderScreen('FormTwoSummaryEdit'),
-  FormThreeSummary: placeholderScreen('FormThreeSummary'),
-  FormThreeSummaryEdit: placeholderScreen('FormThreeSummaryEdit'),
+  FormOneSummary,
+  FormOneSummaryEdit,
+  FormTwoSummary,
+  FormTwoSummaryEdit,
+  FormThreeSummary,
+  FormThreeSummaryEdit,
   Q4MoreInfo,
   Q9MoreInfo,
   Q1MoreInfo,
   MoreInformation,
   FacilityInfringement,
   ProductionCapacityCalculator,
-  StepSummary: placeholderScreen('StepSummary'),
+  StepSummary,
   Search,
 } satisfies Record<string, ComponentType<any>>

@@ -1,0 +1,206 @@
+// The Form Three summary, its editor and the step summary in headless Chromium, with 50
+// registered species against 1, all in this run: the summary's focus to its first PDF page drawn
+// (the documents rendered, converted and the first page painted with its text layer); the editor
+// from the edit tab to its page loaded in the web view; the step summary's PRINT FORMS to the
+// all-forms document made and handed to print.
+//
+// The inspection is stored through the app's own database code on a page of the same origin
+// (e2e/seedPage.mjs). Times are taken in the page, from the action to the first animation frame
+// that shows the result; each figure is the median of several runs.
+import { spawnSync } from 'node:child_process'
+import { rmSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { writeSeedPage } from '../e2e/seedPage.mjs'
+import { launchChromium, median, report, serve } from './lib.mjs'
+
+const root = new URL('..', import.meta.url).pathname
+const appDir = join(root, 'bench', '.out', 'summaries')
+const RUNS = 5
+const SPECIES = [1, 50]
+
+const LISTS = {
+  additionalAnimalsAcquiredSinceInitialStock: ['YES'],
+  doYouBreedThisSpecies: ['YES'],
+  doYouRanchThisSpecies: ['YES'],
+  lifeStageHarvested: ['Egg', 'Adult'],
+  numberHarvestedInPreviousYear: [4, 2],
+  foodFedToAdults: ['insects', 'fruit'],
+  foodFedToRearingAndJuveniles: ['insects'],
+}
+
+function inspection(speciesCount) {
+  return {
+    _id: 1,
+    stepOne: {
+      _id: 1,
+      formOne: {
+        _id: 1,
+        dateOfInspection: '1798000000000',
+        talvoInformationCode: 'ABC123',
+        nameOfInspectionOfficers: ['Officer A'],
+        facilityName: 'Facility',
+        typeOfInspection: ['ROUTINE_INSPECTION'],
+      },
+    },
+    stepTwo: {
+      _id: 1,
+      formTwo: {
+        _id: 1,
+        staffHours: { fullTimeStaffs: 4, partTimeStaffs: 2 },
+        accessToVeterinaryServices: ['YES'],
+        animalKeptAtOtherLocation: ['NO'],
+        addressOfOtherAnimals: [],
+      },
+    },
+    stepThree: { _id: 1 },
+    notes: [{ timeStamp: 1798000000000, text: 'Breeding adults kept in shaded enclosures.' }],
+    photos: [],
+    registeredSpecies: Array.from({ length: speciesCount }, (_, n) => ({
+      _id: n + 1,
+      name: `Species ${n + 1}`,
+      numberOfSpecimen: 40,
+      dateFirstSpeciesAcquired: '1600000000000',
+      numberOfMalesInitialStock: 3,
+      numberOfFemalesInitialStock: 5,
+      addressOfAdditionalStock: 'Farm road 2',
+      numberOfLittersPerYear: 2,
+      ...LISTS,
+    })),
+  }
+}
+
+// In the page: the time from now to the first animation frame at which `done` holds.
+function armTimer(done) {
+  const holds = new Function(`return (${done})()`)
+  window.__bench = { start: performance.now(), end: null }
+  const poll = () => {
+    if (holds()) window.__bench.end = performance.now()
+    else requestAnimationFrame(poll)
+  }
+  requestAnimationFrame(poll)
+}
+
+const FIRST_PAGE_DRAWN = `() => [...document.querySelectorAll('[data-testid="summary-pdf"]')].some(
+  (e) => e.offsetParent !== null &&
+    e.querySelector('.pdfPage[data-page-number="1"] .textLayer span') !== null)`
+const EDIT_PAGE_LOADED = `() => [...document.querySelectorAll('[data-testid="summary-edit-page"]')]
+  .some((e) => e.offsetParent !== null && e.querySelector('iframe') !== null) &&
+  document.querySelector('[data-testid="summary-edit-loading"]') === null`
+const printRequests = () =>
+  (window.__appTest.documents?.requests ?? []).filter((r) => r.kind === 'print').length
+
+async function timed(page, done, action) {
+  await page.evaluate(armTimer, done)
+  await action()
+  await page.waitForFunction(() => window.__bench.end !== null, null, { timeout: 120_000 })
+  return page.evaluate(() => window.__bench.end - window.__bench.start)
+}
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
+const go = (page, name) => page.evaluate((n) => window.__appTest.navigate(n), name)
+const tab = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true })
+
+async function openInspection(browser, url, record) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  })
+  const page = await context.newPage()
+  page.on('pageerror', (error) => console.error(error))
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  await page.goto(`${url}/seed/`)
+  await page.waitForFunction(() => 'seedInspections' in window)
+  await page.evaluate((records) => window.seedInspections(records), [record])
+  await page.goto(url)
+  await page.getByTestId('language-dropdown').waitFor()
+  await page.getByTestId('splash').waitFor({ state: 'detached' })
+  await page.getByTestId('language-dropdown').click()
+  await page.getByRole('button', { name: 'English', exact: true }).click()
+  await page.getByRole('button', { name: 'Inspect a facility' }).click()
+  await page
+    .getByRole('button', { name: 'Continue inspection I have already started an inspection' })
+    .click()
+  await visible(page, 'inspection-1').click()
+  await visible(page, 'step-header').waitFor()
+  return { context, page }
+}
+
+async function measure(browser, url, speciesCount) {
+  const { context, page } = await openInspection(browser, url, inspection(speciesCount))
+  // The converter's fonts and the viewer load with the first document; that run is not counted.
+  await go(page, 'FormThreeSummary')
+  await page.waitForFunction(new Function(`return (${FIRST_PAGE_DRAWN})()`), null, {
+    timeout: 120_000,
+  })
+  const summary = []
+  const editor = []
+  for (let run = 0; run < RUNS; run += 1) {
+    await go(page, 'StepOne')
+    await visible(page, 'step-header').waitFor()
+    summary.push(await timed(page, FIRST_PAGE_DRAWN, () => go(page, 'FormThreeSummary')))
+    editor.push(await timed(page, EDIT_PAGE_LOADED, () => tab(page, 'EDIT INFORMATION').click()))
+    // Back puts the summary in the editor's place, which makes its PDF again.
+    await visible(page, 'header-back').click()
+    await page.waitForFunction(new Function(`return (${FIRST_PAGE_DRAWN})()`), null, {
+      timeout: 120_000,
+    })
+  }
+  const allForms = []
+  for (let run = 0; run < RUNS; run += 1) {
+    // A step summary opened anew holds no file yet.
+    await go(page, 'StepOne')
+    await visible(page, 'step-header').waitFor()
+    await go(page, 'StepSummary')
+    const printButton = tab(page, 'PRINT FORMS')
+    await printButton.waitFor()
+    const before = await page.evaluate(printRequests)
+    allForms.push(
+      await timed(page, `() => (${printRequests})() > ${before}`, () => printButton.click()),
+    )
+  }
+  await context.close()
+  return { summary: median(summary), editor: median(editor), allForms: median(allForms) }
+}
+
+rmSync(appDir, { recursive: true, force: true })
+const build = spawnSync('bash', ['scripts/build-web.sh'], {
+  cwd: root,
+  stdio: 'inherit',
+  // Nothing answers there: the overrides request fails at once and changes nothing measured.
+  env: { ...process.env, OUT_DIR: appDir, BACKEND_BASE_URL: 'http://127.0.0.1:9' },
+})
+if (build.status !== 0) throw new Error('build of the app failed')
+writeSeedPage(appDir)
+
+const server = await serve(appDir)
+const browser = await launchChromium()
+const times = {}
+for (const size of SPECIES) {
+  times[size] = await measure(browser, server.url, size)
+  console.log(
+    `${size} species: summary ${times[size].summary.toFixed(2)} ms, editor ${times[size].editor.toFixed(2)} ms, all forms ${times[size].allForms.toFixed(2)} ms`,
+  )
+}
+const [one, many] = SPECIES
+report(
+  `Form Three summary focus to first page at ${many} species`,
+  `at ${one}`,
+  times[one].summary,
+  times[many].summary,
+)
+report(
+  `Form Three editor open to loaded at ${many} species`,
+  `at ${one}`,
+  times[one].editor,
+  times[many].editor,
+)
+report(
+  `step summary all-forms PDF at ${many} species`,
+  `at ${one}`,
+  times[one].allForms,
+  times[many].allForms,
+)
+await browser.close()
+server.close()

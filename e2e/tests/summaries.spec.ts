@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test'
+
+import { expect, openRoute, shown, test } from '../fixtures'
+import { continueInspection, inspectionRecord, seedInspections } from '../seed'
+
+// The form summaries and their editors against a stored inspection: the PDF drawn in the
+// summary, the editable page in its frame, and what Save, Discard and back leave behind.
+
+const pdfText = (page: Page) => shown(page, 'summary-pdf')
+const editPage = (page: Page) => page.frameLocator('[data-testid="summary-edit-page"] iframe')
+const tab = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true })
+
+async function openFormOneSummary(page: Page) {
+  const record = inspectionRecord(['Python regius', 'Crocodile'])
+  await seedInspections(page, [
+    {
+      ...record,
+      stepOne: {
+        ...record.stepOne,
+        formOneCompleted: true,
+        formOne: {
+          ...record.stepOne.formOne,
+          facilityOwnerPhone: { callingCode: '84', contactNumber: '912345', cca2: 'VN' },
+        },
+      },
+    },
+  ])
+  await continueInspection(page)
+  await shown(page, 'checklist-formOneCompleted').getByRole('button', { name: 'FORM 1' }).click()
+  await expect(pdfText(page)).toContainText('Green Farm', { timeout: 60_000 })
+}
+
+test.use({ timezoneId: 'America/New_York' })
+
+test('Form One: the summary shows the PDF, the editor stores a correction', async ({ page }) => {
+  await openFormOneSummary(page)
+  await expect(pdfText(page)).toContainText('ROUTINE INSPECTION')
+  await expect(pdfText(page)).toContainText('Crocodile')
+
+  await tab(page, 'EDIT INFORMATION').click()
+  const name = editPage(page).locator('input[name="facilityName"]')
+  await expect(name).toHaveValue('Green Farm')
+  await name.fill('Blue Farm')
+  await editPage(page).locator('input[name="registeredSpecies.1.name"]').fill('Gharial')
+  await tab(page, 'SAVE CHANGES').click()
+  // Back one screen: Step One, from which the summary was opened.
+  await expect(shown(page, 'step-header')).toContainText('STEP ONE')
+
+  await shown(page, 'checklist-formOneCompleted').getByRole('button', { name: 'FORM 1' }).click()
+  await expect(pdfText(page)).toContainText('Blue Farm', { timeout: 60_000 })
+  await expect(pdfText(page)).toContainText('Gharial')
+  await expect(pdfText(page)).toContainText('ROUTINE INSPECTION')
+})
+
+test('Form One: the header chevron, the back button and Discard write nothing', async ({
+  page,
+}) => {
+  await openFormOneSummary(page)
+  await tab(page, 'EDIT INFORMATION').click()
+  await editPage(page).locator('input[name="facilityName"]').fill('Blue Farm')
+  await shown(page, 'header-back').click()
+  await expect(pdfText(page)).toContainText('Green Farm', { timeout: 60_000 })
+  // The hardware back button (Escape in the browser) does the same.
+  await tab(page, 'EDIT INFORMATION').click()
+  await editPage(page).locator('input[name="facilityName"]').fill('Blue Farm')
+  // Typing left the focus in the page's frame; the key goes to the app.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  await page.keyboard.press('Escape')
+  await expect(pdfText(page)).toContainText('Green Farm', { timeout: 60_000 })
+
+  await tab(page, 'EDIT INFORMATION').click()
+  await editPage(page).locator('input[name="facilityName"]').fill('Red Farm')
+  await tab(page, 'DISCARD CHANGES').click()
+  await expect(shown(page, 'step-header')).toContainText('STEP ONE')
+  await shown(page, 'checklist-formOneCompleted').getByRole('button', { name: 'FORM 1' }).click()
+  await expect(pdfText(page)).toContainText('Green Farm', { timeout: 60_000 })
+})
+
+test('Form Three: a date picked west of UTC prints as that day', async ({ page }) => {
+  await openFormOneSummary(page)
+  await openRoute(page, 'FormThreeSummary')
+  await expect(pdfText(page)).toContainText('Crocodile', { timeout: 60_000 })
+  await tab(page, 'EDIT INFORMATION').click()
+  const acquired = editPage(page).locator('input[name="formThree.1.dateFirstSpeciesAcquired"]')
+  await acquired.fill('2021-03-04')
+  await tab(page, 'SAVE CHANGES').click()
+  await expect(pdfText(page)).toContainText('Green Farm', { timeout: 60_000 })
+  await openRoute(page, 'FormThreeSummary')
+  await expect(pdfText(page)).toContainText('2021/03/04', { timeout: 60_000 })
+  await tab(page, 'EDIT INFORMATION').click()
+  await expect(acquired).toHaveValue('2021-03-04')
+})
+
+type Request = { kind: string; path: string | null; ok: boolean }
+const requests = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __appTest: { documents?: { requests: Request[] } } }).__appTest
+        .documents?.requests ?? [],
+  )
+
+test('the step summary makes the all-forms document once and prints and shares it', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  await seedInspections(page, [inspectionRecord(['Python regius', 'Crocodile', 'Gharial'])])
+  await continueInspection(page)
+  await openRoute(page, 'StepSummary')
+  await page.getByRole('button', { name: 'PRINT FORMS' }).click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print'])
+  await page.getByRole('button', { name: 'SHARE FORMS' }).click()
+  await page.getByRole('button', { name: 'PRINT FORMS' }).click()
+  await expect.poll(async () => (await requests(page)).length).toBe(4)
+  const [made, ...sent] = await requests(page)
+  expect(made.ok).toBe(true)
+  expect(sent.map((r) => [r.kind, r.path])).toEqual([
+    ['print', made.path],
+    ['share', made.path],
+    ['print', made.path],
+  ])
+})
+
+test('the step-two dialogue prints with the names typed', async ({ page }) => {
+  await seedInspections(page, [inspectionRecord(['Python regius'])])
+  await continueInspection(page)
+  await openRoute(page, 'ExampleDialogueStep2')
+  await page.getByPlaceholder('Your name').fill('Ann Lee')
+  await page.getByRole('button', { name: 'PRINT', exact: true }).click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print'])
+})

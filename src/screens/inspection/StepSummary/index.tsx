@@ -1,0 +1,221 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react'
+import { Animated, Easing, View } from 'react-native'
+import { useIntl } from 'react-intl'
+import { shallowEqual } from 'react-redux'
+import { useFocusEffect } from '@react-navigation/native'
+
+import { Button, Container } from '#/components'
+import { Text } from '#/components/Text'
+import {
+  facilitySchema,
+  facilitySchemaThree,
+  formFourQuestions,
+  formFourSchema,
+  formOneLabels,
+  formText,
+  formThreeSchema,
+  formTitle,
+  formTwoLabels,
+  outcome,
+  useCreatePdf,
+  useResolvedTable,
+} from '#/documents'
+import { type InspectionScreenProps, useAppNavigation } from '#/navigation'
+import { printPdf, sharePdf } from '#/platform/documents'
+import { useAppSelector } from '#/state/hooks'
+import { Fonts, Images, RawColors, ScaledSheet } from '#/theme'
+
+import {
+  selectFormFour,
+  selectFormOne,
+  selectFormTwo,
+  selectNotes,
+  selectSpecies,
+} from '../summaries/selectors'
+import { allFormsDocument, type AllFormsTables } from './document'
+
+type Pending = 'none' | 'print' | 'share'
+
+// The share sheet's texts are the system's own, the message with its trailing blank.
+const SHARE_MESSAGE = 'Share form pdf '
+const SHARE_TITLE = 'Share'
+
+function useAllFormsTables(): AllFormsTables {
+  const tables = {
+    formText: useResolvedTable(formText),
+    formTitle: useResolvedTable(formTitle),
+    facilitySchema: useResolvedTable(facilitySchema),
+    facilitySchemaThree: useResolvedTable(facilitySchemaThree),
+    formOneLabels: useResolvedTable(formOneLabels),
+    formTwoLabels: useResolvedTable(formTwoLabels),
+    formThreeSchema: useResolvedTable(formThreeSchema),
+    formFourQuestions: useResolvedTable(formFourQuestions),
+    outcome: useResolvedTable(outcome),
+    formFourSchema: useResolvedTable(formFourSchema),
+  }
+  // Every member keeps its identity until the formatter changes, so one of them stands for all.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => tables, [tables.formText])
+}
+
+function useFocusAnimation() {
+  const value = useRef(new Animated.Value(0)).current
+  useFocusEffect(
+    useCallback(() => {
+      Animated.timing(value, {
+        toValue: 1,
+        duration: 800,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }).start()
+      return () => {
+        value.stopAnimation()
+        value.setValue(0)
+      }
+    }, [value]),
+  )
+  return value
+}
+
+export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
+  const { formatMessage } = useIntl()
+  const t = (id: string) => formatMessage({ id })
+  const { navigate } = useAppNavigation()
+  const species = useAppSelector(selectSpecies, shallowEqual)
+  const formOne = useAppSelector(selectFormOne, shallowEqual)
+  const formTwo = useAppSelector(selectFormTwo, shallowEqual)
+  const formFour = useAppSelector(selectFormFour, shallowEqual)
+  const notes = useAppSelector(selectNotes, shallowEqual)
+  const tables = useAllFormsTables()
+  const [pdf, createPdf] = useCreatePdf()
+  const pending = useRef<Pending>('none')
+  const animation = useFocusAnimation()
+
+  const createInspectionPdf = () =>
+    void createPdf({
+      templates: allFormsDocument({ formOne, formTwo, formFour, species, notes }, tables),
+    })
+
+  const print = (filePath: string) => void printPdf(filePath)
+  const share = (filePath: string) =>
+    void sharePdf({ message: SHARE_MESSAGE, title: SHARE_TITLE, url: `file:${filePath}` })
+
+  useEffect(() => {
+    const filePath = pdf.data?.filePath
+    if (!filePath) return
+    if (pending.current === 'share') share(filePath)
+    else if (pending.current === 'print') print(filePath)
+    pending.current = 'none'
+  }, [pdf.data])
+
+  const act = (action: 'print' | 'share') => {
+    const filePath = pdf.data?.filePath
+    if (filePath) {
+      if (action === 'print') print(filePath)
+      else share(filePath)
+      return
+    }
+    pending.current = action
+    createInspectionPdf()
+  }
+
+  const starsStyle = {
+    transform: [
+      { scaleX: animation.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0, 1.5, 1] }) },
+      { scaleY: animation.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0.5, 2, 1] }) },
+    ],
+  }
+  const starScale = animation.interpolate({
+    inputRange: [0, 0.4, 0.6, 1],
+    outputRange: [1, 0.5, 1.1, 1.1],
+  })
+  const starStyle = {
+    opacity: animation.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [{ scaleX: starScale }, { scaleY: starScale }],
+  }
+
+  return (
+    <Container>
+      <Container.ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <View style={styles.titleText}>
+            <Text style={styles.headerOne}>{t('screen.StepSummary.headerPartOne')}</Text>
+            <Text style={styles.headerTwo}>{t('screen.StepSummary.headerPartTwo')}</Text>
+          </View>
+          <View style={styles.pictures}>
+            <Animated.Image
+              source={Images.stars}
+              resizeMode="contain"
+              style={[styles.stars, starsStyle]}
+            />
+            <Animated.Image
+              source={Images.star}
+              resizeMode="contain"
+              style={[styles.star, starStyle]}
+            />
+            <Animated.Image source={Images.stepSummaryOne} style={styles.still} />
+          </View>
+        </View>
+        <View style={styles.panel}>
+          <Text style={styles.contentOne}>{t('screen.StepSummary.contentOne')}</Text>
+          <Text style={styles.paragraph}>{t('screen.StepSummary.contentTwo')}</Text>
+          <Text style={styles.paragraph}>{t('screen.StepSummary.contentThree')}</Text>
+          <View style={styles.buttons}>
+            <Button
+              buttonContent={t('button.printForms')}
+              onPress={() => act('print')}
+              buttonStyle={styles.button}
+              buttonTextStyle={styles.buttonText}
+            />
+            <Button
+              buttonContent={t('button.shareForms')}
+              onPress={() => act('share')}
+              buttonStyle={styles.button}
+              buttonTextStyle={styles.buttonText}
+            />
+            <Button
+              buttonContent={t('button.beginNewInspection')}
+              onPress={() => navigate('InspectionFlow')}
+              buttonStyle={styles.button}
+              buttonTextStyle={styles.buttonText}
+            />
+            <Button
+              buttonContent={t('button.exit')}
+              onPress={() => navigate('LanguageSelection')}
+              buttonStyle={styles.button}
+              buttonTextStyle={styles.buttonText}
+            />
+          </View>
+        </View>
+      </Container.ScrollView>
+    </Container>
+  )
+}
+
+const styles = ScaledSheet.create({
+  content: { flexGrow: 1, paddingBottom: '32@vs' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '24@s',
+    minHeight: '170@ms',
+  },
+  titleText: { flex: 1 },
+  headerOne: { ...Fonts.HelveticaNeue28B, color: RawColors.black },
+  headerTwo: { ...Fonts.Lato15R, color: RawColors.charcoalGrey60 },
+  pictures: { width: '150@ms', height: '170@ms', alignItems: 'center', justifyContent: 'center' },
+  stars: { position: 'absolute', width: '150@ms', height: '170@ms' },
+  star: { position: 'absolute', width: '150@ms', height: '150@ms' },
+  still: { width: '80@ms', height: '80@ms', resizeMode: 'contain' },
+  panel: {
+    backgroundColor: RawColors.white,
+    paddingHorizontal: '24@s',
+    paddingVertical: '24@vs',
+  },
+  contentOne: { ...Fonts.Lato17SB, color: RawColors.black },
+  paragraph: { ...Fonts.Lato15R, color: RawColors.black, marginTop: '8@vs' },
+  buttons: { gap: '14@vs', marginTop: '24@vs' },
+  button: { width: '100%', backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
+  buttonText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+})
