@@ -12,7 +12,14 @@ import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { writeSeedPage } from '../e2e/seedPage.mjs'
-import { launchChromium, median, report, serve } from './lib.mjs'
+import {
+  launchChromium,
+  median,
+  openSeededInspection as openInspection,
+  report,
+  serve,
+  visible,
+} from './lib.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const appDir = join(root, 'bench', '.out', 'formThree')
@@ -84,32 +91,6 @@ async function timeClick(page, locator, testId) {
   await locator.click()
   await page.waitForFunction(() => window.__bench.end !== null)
   return page.evaluate(() => window.__bench.end - window.__bench.start)
-}
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
-
-async function openInspection(browser, url, record) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-  })
-  const page = await context.newPage()
-  page.on('pageerror', (error) => console.error(error))
-  await page.goto(`${url}/seed/`)
-  await page.waitForFunction(() => 'seedInspections' in window)
-  await page.evaluate((records) => window.seedInspections(records), [record])
-  await page.goto(url)
-  await page.getByTestId('language-dropdown').waitFor()
-  await page.getByTestId('splash').waitFor({ state: 'detached' })
-  await page.getByTestId('language-dropdown').click()
-  await page.getByRole('button', { name: 'English', exact: true }).click()
-  await page.getByRole('button', { name: 'Inspect a facility' }).click()
-  await page
-    .getByRole('button', { name: 'Continue inspection I have already started an inspection' })
-    .click()
-  await visible(page, 'inspection-1').click()
-  await visible(page, 'step-header').waitFor()
-  return { context, page }
 }
 
 async function measureContinue(browser, url, speciesCount) {

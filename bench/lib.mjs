@@ -39,3 +39,34 @@ export function report(name, baselineName, baseline, measured, unit = 'ms') {
     `${name}: ${measured.toFixed(2)} ${unit} vs ${baselineName}: ${baseline.toFixed(2)} ${unit} -> ratio ${(measured / baseline).toFixed(2)}`,
   )
 }
+
+export const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true })
+
+/**
+ * A fresh phone-sized context whose origin holds `record`, written through the seeding page of
+ * e2e/seedPage.mjs, opened in English on that inspection's Step One. Alerts are dismissed.
+ */
+export async function openSeededInspection(browser, url, record) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  })
+  const page = await context.newPage()
+  page.on('pageerror', (error) => console.error(error))
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  await page.goto(`${url}/seed/`)
+  await page.waitForFunction(() => 'seedInspections' in window)
+  await page.evaluate((records) => window.seedInspections(records), [record])
+  await page.goto(url)
+  await page.getByTestId('language-dropdown').waitFor()
+  await page.getByTestId('splash').waitFor({ state: 'detached' })
+  await page.getByTestId('language-dropdown').click()
+  await page.getByRole('button', { name: 'English', exact: true }).click()
+  await page.getByRole('button', { name: 'Inspect a facility' }).click()
+  await page
+    .getByRole('button', { name: 'Continue inspection I have already started an inspection' })
+    .click()
+  await visible(page, 'inspection-1').click()
+  await visible(page, 'step-header').waitFor()
+  return { context, page }
+}
