@@ -70,3 +70,67 @@ export async function openSeededInspection(browser, url, record) {
   await visible(page, 'step-header').waitFor()
   return { context, page }
 }
+
+const filler = (length, seed) =>
+  `breeding adults kept in shaded enclosures with records ${seed}`.repeat(20).slice(0, length)
+
+/**
+ * A stored inspection of a few kilobytes as officers leave them: Form One filled, a few ticks,
+ * twenty notes and three species. Ids follow from `id`, so many of them can be stored side by side.
+ */
+export function storedInspection(id) {
+  return {
+    _id: id,
+    stepOne: {
+      _id: id,
+      researchConducted: true,
+      toolsEnsured: true,
+      formOne: {
+        _id: id,
+        dateOfInspection: String(1700000000000 + id * 86400000),
+        talvoInformationCode: 'ABC123',
+        nameOfInspectionOfficers: ['Officer A', 'Officer B'],
+        facilityName: `Facility ${id}`,
+        facilityAddressLineOne: filler(60, id),
+        city: 'City',
+        country: 'Viet Nam',
+        typeOfInspection: ['ROUTINE_INSPECTION'],
+      },
+    },
+    stepTwo: { _id: id, purposeDisclosedToOwner: true },
+    stepThree: { _id: id },
+    notes: Array.from({ length: 20 }, (_, n) => ({
+      timeStamp: 1700000000000 + n,
+      text: filler(300, id + n),
+    })),
+    photos: [],
+    registeredSpecies: Array.from({ length: 3 }, (_, n) => ({
+      _id: (id - 1) * 3 + n + 1,
+      name: `Species ${n}`,
+      numberOfSpecimen: 40,
+      additionalAnimalsAcquiredSinceInitialStock: [],
+      doYouBreedThisSpecies: ['YES'],
+      doYouRanchThisSpecies: ['NO'],
+      lifeStageHarvested: [],
+      numberHarvestedInPreviousYear: [],
+      foodFedToAdults: ['insects'],
+      foodFedToRearingAndJuveniles: [],
+    })),
+  }
+}
+
+/** Stores `count` inspections (ids 1..count) through the seeding page, `chunk` per call. */
+export async function seedMany(page, url, count, chunk = 250) {
+  let stored = 0
+  for (let first = 1; first <= count; first += chunk) {
+    // A fresh seeding page each time: the one before keeps the database's lock while it lives.
+    await page.goto(`${url}/seed/`)
+    await page.waitForFunction(() => 'seedInspections' in window)
+    const ids = Array.from({ length: Math.min(chunk, count - first + 1) }, (_, n) => first + n)
+    stored = await page.evaluate(
+      (records) => window.seedInspections(records),
+      ids.map(storedInspection),
+    )
+  }
+  if (stored !== count) throw new Error(`expected ${count} stored inspections, found ${stored}`)
+}

@@ -10,8 +10,16 @@ export const DATABASE_NAME = 'inspections'
 
 export const database = new Database(SCHEMAS, createDatabaseDriver(DATABASE_NAME))
 
+// Marks on the page's timeline, where the platform keeps one: the start benches read how long
+// the open took from them.
+const mark = (name: string) => globalThis.performance?.mark?.(name)
+
+mark('database-opening')
 // A failed open is reported on the database's error path and raised by every operation after.
-database.open().catch(() => {})
+database.open().then(
+  () => mark('database-open'),
+  () => {},
+)
 
 // Work queued until the open completes, run in the order it was queued.
 let queue: (() => void)[] | null = null

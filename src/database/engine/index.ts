@@ -37,6 +37,11 @@ export class DatabaseError extends Error {
   }
 }
 
+// Main-thread time (ms) that loading the opened records takes before the page gets a turn.
+const LOAD_SLICE = 8
+const now = () => (globalThis.performance ?? Date).now()
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+
 type Stored = { [field: string]: unknown }
 type Overlay = Map<string, Map<number, Stored | null>>
 type State = 'closed' | 'opening' | 'waiting' | 'open' | 'failed'
@@ -82,9 +87,17 @@ export class Database {
         )
       }
       this.opening = this.driver.open({ check, onWaiting }).then(
-        (entries) => {
+        async (entries) => {
           const checked = this.driver.checksOnOpen === true
-          for (const entry of entries) {
+          let turn = now()
+          for (let index = 0; index < entries.length; index += 1) {
+            // Thousands of records take a while to load on a slow phone: the page gets a turn
+            // in between.
+            if (index % 256 === 255 && now() - turn > LOAD_SLICE) {
+              await nextTurn()
+              turn = now()
+            }
+            const entry = entries[index]
             const problem = checked ? null : this.storedProblem(entry)
             if (problem) {
               this.report(

@@ -6,7 +6,7 @@ import { Database } from '#/database/engine'
 import { SCHEMAS } from '#/database/schemas'
 
 import { createWebDriver, type WebStorageEnvironment } from './index.web'
-import { storageFaultKind } from './types'
+import { type StoredChange, storageFaultKind } from './types'
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0))
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -14,11 +14,51 @@ const clone = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON
 
 type Stores = Map<string, Map<string, unknown>>
 
+interface KeyRange {
+  readonly lower: string
+  readonly upper?: string
+  readonly lowerOpen: boolean
+  readonly upperOpen: boolean
+}
+
+const keyRange = {
+  bound: (lower: string, upper: string, lowerOpen = false, upperOpen = false): KeyRange => ({
+    lower,
+    upper,
+    lowerOpen,
+    upperOpen,
+  }),
+  lowerBound: (lower: string, lowerOpen = false): KeyRange => ({
+    lower,
+    lowerOpen,
+    upperOpen: false,
+  }),
+} as unknown as WebStorageEnvironment['keyRange']
+
+const inRange = (key: string, range?: KeyRange | null) =>
+  !range ||
+  ((range.lowerOpen ? key > range.lower : key >= range.lower) &&
+    (range.upper === undefined || (range.upperOpen ? key < range.upper : key <= range.upper)))
+
+/** The keys that a getAll with that range and count covers, in key order. */
+const covered = (data: Map<string, unknown>, range?: KeyRange | null, count?: number) =>
+  [...data.keys()]
+    .sort()
+    .filter((key) => inRange(key, range))
+    .slice(0, count || undefined)
+
 /** One browser profile: its IndexedDB databases and its localStorage, kept across "reloads". */
 function makeProfile({ quota = Infinity } = {}) {
   const databases = new Map<string, Stores>()
   const local = new Map<string, string>()
-  const control = { failWrites: 0, holdWrites: false, failReads: false }
+  // `reads` counts the read transactions; `onRead` runs when one does, before its requests.
+  const control = {
+    failWrites: 0,
+    holdWrites: false,
+    failReads: false,
+    reads: 0,
+    onRead: null as (() => void) | null,
+  }
 
   const localStorage = {
     get length() {
@@ -56,9 +96,12 @@ function makeProfile({ quota = Infinity } = {}) {
           put: (value: unknown, key: string) => operations.push(() => data.set(key, clone(value))),
           delete: (key: string) => operations.push(() => data.delete(key)),
           get: (key: string) => request(operations, () => clone(data.get(key))),
-          getAll: () =>
-            request(operations, () => [...data.keys()].sort().map((key) => clone(data.get(key)))),
-          getAllKeys: () => request(operations, () => [...data.keys()].sort()),
+          getAll: (range?: KeyRange | null, count?: number) =>
+            request(operations, () =>
+              covered(data, range, count).map((key) => clone(data.get(key))),
+            ),
+          getAllKeys: (range?: KeyRange | null, count?: number) =>
+            request(operations, () => covered(data, range, count)),
         }
       },
     }
@@ -72,10 +115,14 @@ function makeProfile({ quota = Infinity } = {}) {
           tx.onabort?.()
           return
         }
-      } else if (control.failReads) {
-        tx.error = new Error('UnknownError')
-        tx.onabort?.()
-        return
+      } else {
+        control.reads += 1
+        control.onRead?.()
+        if (control.failReads) {
+          tx.error = new Error('UnknownError')
+          tx.onabort?.()
+          return
+        }
       }
       for (let index = 0; index < operations.length; index += 1) operations[index]()
       tx.oncomplete?.()
@@ -105,7 +152,7 @@ function makeProfile({ quota = Infinity } = {}) {
     },
   } as unknown as IDBFactory
 
-  const environment: WebStorageEnvironment = { indexedDB, localStorage, retryDelay: 5 }
+  const environment: WebStorageEnvironment = { indexedDB, localStorage, keyRange, retryDelay: 5 }
   const store = (name: string) => {
     if (!databases.has('test')) databases.set('test', new Map())
     const stores = databases.get('test')!
@@ -426,6 +473,128 @@ describe('browser database driver', () => {
     db.upsert('StepOne', step(1, true))
     db.upsert('StepOne', step(2, true))
     expect(persist).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the open of a large store', () => {
+  // Stored as the driver stores them, without going through commits.
+  function storeRecords(profile: Profile, stepCount: number, inspectionCount: number) {
+    const records = profile.store('records')
+    for (let id = 1; id <= stepCount; id += 1) {
+      records.set(`StepOne:${id}`, { type: 'StepOne', id, value: step(id, id % 2 === 0) })
+    }
+    for (let id = 1; id <= inspectionCount; id += 1) {
+      const notes = [{ timeStamp: id, text: `note ${id}` }]
+      records.set(`Inspection:${id}`, { type: 'Inspection', id, value: { _id: id, notes } })
+    }
+    return records
+  }
+
+  // A clock that each checked record moves on by `cost` ms, so that slices are sized alike on
+  // every machine. Records the read transaction in which each record was checked.
+  function checkedBy(profile: Profile, cost: number) {
+    let time = 0
+    const readOf = new Map<string, number[]>()
+    const check = (change: { type: string; id: number }) => {
+      time += cost
+      const key = `${change.type}:${change.id}`
+      readOf.set(key, [...(readOf.get(key) ?? []), profile.control.reads])
+      return null
+    }
+    const sizes = () => {
+      const counts = new Map<number, number>()
+      for (const reads of readOf.values()) {
+        for (const read of reads) counts.set(read, (counts.get(read) ?? 0) + 1)
+      }
+      return [...counts.values()]
+    }
+    return { now: () => time, check, readOf, sizes }
+  }
+
+  it('reads in slices that keep to their time and visit every record once', async () => {
+    const slow = makeProfile()
+    storeRecords(slow, 300, 40)
+    const costly = checkedBy(slow, 1)
+    const driver = createWebDriver('test', { ...slow.environment, now: costly.now })
+    // The page gets its turns while the open goes on.
+    let turns = 0
+    let open = true
+    const turn = () => {
+      turns += 1
+      if (open) setTimeout(turn, 0)
+    }
+    setTimeout(turn, 0)
+    const entries = await driver.open({ check: costly.check })
+    open = false
+    expect(entries).toHaveLength(340)
+    expect([...costly.readOf.values()].every((reads) => reads.length === 1)).toBe(true)
+    // At 1 ms a record, the first two (small) slices of each record type overrun 12 ms, being
+    // asked for before a record of the type was timed; every later slice keeps within it.
+    const sizes = costly.sizes()
+    expect(sizes.filter((size) => size > 12)).toEqual([16, 16, 16, 16])
+    expect(turns).toBeGreaterThanOrEqual(sizes.length - 1)
+
+    // Cheap records come in fewer, larger slices.
+    const fast = makeProfile()
+    storeRecords(fast, 300, 40)
+    const cheap = checkedBy(fast, 0.001)
+    await createWebDriver('test', { ...fast.environment, now: cheap.now }).open({
+      check: cheap.check,
+    })
+    expect(cheap.sizes().length).toBeLessThan(10)
+    expect(Math.max(...cheap.sizes())).toBeGreaterThan(100)
+  })
+
+  it('reads a record stored while it goes on once, when its place was not read yet', async () => {
+    const profile = makeProfile()
+    const records = storeRecords(profile, 100, 0)
+    const costly = checkedBy(profile, 1)
+    const check = (change: StoredChange) => {
+      if (change.id === 20) {
+        records.set('StepOne:99', { type: 'StepOne', id: 99, value: step(99, true) })
+        records.set('StepOne:990', { type: 'StepOne', id: 990, value: step(990, true) })
+        records.delete('StepOne:98')
+      }
+      return costly.check(change)
+    }
+    const driver = createWebDriver('test', { ...profile.environment, now: costly.now })
+    const entries = await driver.open({ check })
+    const ids = entries.map((entry) => entry.id)
+    expect(new Set(ids).size).toBe(ids.length)
+    expect(ids).toContain(990)
+    expect(ids).not.toContain(98)
+    expect(entries.find((entry) => entry.id === 99)?.value).toMatchObject({ toolsEnsured: true })
+  })
+
+  it('sets aside damaged records and replays the journal over records of any slice', async () => {
+    const profile = makeProfile()
+    const records = storeRecords(profile, 200, 30)
+    profile.store('meta').set('applied', 4)
+    records.set('StepOne:150', null)
+    records.set('Inspection:7', { type: 'Inspection', id: 7, value: { _id: 7, notes: 'none' } })
+    records.set('Odd', { type: 'StepOne', id: 'x', value: {} })
+    profile.local.set(
+      'test.journal.5',
+      JSON.stringify([
+        { type: 'StepOne', id: 3, value: step(3, true) },
+        { type: 'StepOne', id: 180, value: null },
+        { type: 'Inspection', id: 30, value: null },
+      ]),
+    )
+    const { db, driver, kinds, errors } = await load(profile, { now: checkedBy(profile, 1).now })
+    expect(kinds).toEqual(['damaged', 'damaged', 'damaged'])
+    expect(errors.join('\n')).toMatch(/Inspection:7[^]*Odd[^]*StepOne:150/)
+    expect(db.get('StepOne')).toHaveLength(198)
+    expect(db.get('StepOne', 3)).toMatchObject({ toolsEnsured: true })
+    expect(db.get('StepOne', 180)).toBeNull()
+    expect(db.get('Inspection').map((each) => each._id)).toEqual(
+      Array.from({ length: 28 }, (_, index) => (index < 6 ? index + 1 : index + 2)),
+    )
+    await driver.flush()
+    expect(profile.store('aside').size).toBe(3)
+    expect(profile.journalKeys()).toEqual([])
+    expect(profile.idbKeys()).toHaveLength(198 + 28)
+    expect((await load(profile)).errors).toEqual([])
   })
 })
 
