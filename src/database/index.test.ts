@@ -1,5 +1,14 @@
 import { appDriver } from '../../jest/memoryDatabaseDriver'
-import { addOrUpdateSpecies, deleteInspection, get, type Inspection, models, upsert } from '.'
+import {
+  addOrUpdateSpecies,
+  deleteInspection,
+  deleteObject,
+  get,
+  type Inspection,
+  listInspections,
+  models,
+  upsert,
+} from '.'
 import { emptyDatabaseForEachTest } from '#/testing/database'
 
 emptyDatabaseForEachTest()
@@ -203,6 +212,40 @@ describe('deleteInspection', () => {
     })
     expect(get('StepTwo', full.stepTwo!._id)).not.toBeNull()
     expect(deleteInspection(full._id)).toEqual([])
+  })
+})
+
+describe('listInspections', () => {
+  it("gives each inspection's id with its Form One's facility name and date, null where none", () => {
+    const formOne = (facilityName: string | null) => ({
+      dateOfInspection: '1798000000000',
+      talvoInformationCode: '',
+      facilityName,
+    })
+    const named = upsert(
+      'Inspection',
+      new models.Inspection({ stepOne: { formOne: formOne('Green Farm') } }),
+    )
+    upsert('Inspection', new models.Inspection({ stepOne: { toolsEnsured: true } }))
+    upsert('Inspection', new models.Inspection({ notes: [] }))
+    const unnamed = upsert(
+      'Inspection',
+      new models.Inspection({ stepOne: { formOne: formOne(null) } }),
+    )
+    // A Form One deleted on its own reads as none, as it does in the inspection's plain copy.
+    const lost = upsert(
+      'Inspection',
+      new models.Inspection({ stepOne: { formOne: formOne('Gone') } }),
+    )
+    deleteObject('FormOne', lost.stepOne!.formOne!._id)
+
+    expect(listInspections()).toEqual([
+      { _id: named._id, facilityName: 'Green Farm', dateOfInspection: '1798000000000' },
+      { _id: named._id + 1, facilityName: null, dateOfInspection: null },
+      { _id: named._id + 2, facilityName: null, dateOfInspection: null },
+      { _id: unnamed._id, facilityName: null, dateOfInspection: '1798000000000' },
+      { _id: lost._id, facilityName: null, dateOfInspection: null },
+    ])
   })
 })
 

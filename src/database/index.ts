@@ -70,6 +70,31 @@ export function deleteInspection(id: number): string[] {
   })
 }
 
+/** What a list of the stored inspections shows of each. */
+export interface InspectionSummary {
+  readonly _id: number
+  readonly facilityName: string | null
+  readonly dateOfInspection: string | null
+}
+
+/**
+ * Every stored inspection by `_id`, with the facility name and date of its Form One. Read from
+ * the stored forms without copying the inspections: a list of thousands of them stays quick.
+ */
+export function listInspections(): InspectionSummary[] {
+  const list: InspectionSummary[] = []
+  database.forEachStored('Inspection', (inspection) => {
+    const stepOne = database.peekStored('StepOne', inspection.stepOne)
+    const formOne = stepOne ? database.peekStored('FormOne', stepOne.formOne) : null
+    list.push({
+      _id: inspection._id as number,
+      facilityName: (formOne?.facilityName as string | null | undefined) ?? null,
+      dateOfInspection: (formOne?.dateOfInspection as string | null | undefined) ?? null,
+    })
+  })
+  return list
+}
+
 /** The next free `_id` of the type: the highest stored one plus 1, or 1. */
 export function createId(type: KeyedTypeName): number {
   return database.nextId(type)

@@ -19,8 +19,11 @@ export type ChecklistCellProps = {
 
 const noop = () => {}
 
-/** One ticked line: the content, then its tick box, over a thin separating line. */
-export function ChecklistCell({
+/**
+ * One ticked line: the content, then its tick box, over a thin separating line. Drawn again only
+ * when a prop changes: a checklist's tick draws its own line, not every line of the list.
+ */
+export const ChecklistCell = React.memo(function ChecklistCell({
   content,
   value = null,
   onChange = noop,
@@ -44,7 +47,7 @@ export function ChecklistCell({
       </View>
     </View>
   )
-}
+})
 
 /**
  * The words of a cell's content, for its box's accessible name: the texts of every run, link and

@@ -262,6 +262,16 @@ export class Database {
     for (const id of this.ids(type)) visit(this.read(type, id)!)
   }
 
+  /**
+   * The stored form of one record (links held as ids), read only; no copy is made. Null when
+   * there is none, or no id is given.
+   */
+  peekStored(type: string, id: unknown): StoredValue | null {
+    this.assertOpen()
+    this.keyedSchema(type)
+    return typeof id === 'number' ? (this.read(type, id) ?? null) : null
+  }
+
   /** The highest stored id of the type plus 1, or 1; sees the open transaction's writes. */
   nextId(type: string): number {
     this.assertOpen()

@@ -13,6 +13,8 @@ import {
   EMPTY_INSPECTION,
   get,
   type Inspection,
+  type InspectionSummary,
+  listInspections,
   whenDatabaseOpen,
 } from '#/database'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
@@ -39,8 +41,10 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
   const { formatMessage } = useIntl()
   const dispatch = useAppDispatch()
   const { navigate, goBack } = useAppNavigation()
-  const activeId = useAppSelector(selectActiveInspection)._id
-  const [inspections, setInspections] = useState<Inspection[]>([])
+  // The id alone: this screen stays mounted under the inspection's screens, and must not draw
+  // its list again at every save of the inspection.
+  const activeId = useAppSelector((state) => selectActiveInspection(state)._id)
+  const [inspections, setInspections] = useState<InspectionSummary[]>([])
   const [status, setStatus] = useState<DatabaseStatus>(databaseStatus)
   const dateFormat = useMemo(() => new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }), [])
 
@@ -66,37 +70,66 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
     }, [reload]),
   )
 
-  const remove = (id: number) => {
-    try {
-      const photos = deleteInspection(id)
-      // The session must not go on saving into a record that is gone: the next tick would
-      // bring it back under the deleted id.
-      if (activeId === id) dispatch(setActiveInspection(EMPTY_INSPECTION))
-      forgetPhotos(photos).catch((error: unknown) => console.error(error))
-    } catch (error) {
-      // The write was abandoned whole; the list read below still shows the inspection.
-      console.error(error)
-    }
-    reload()
-  }
+  const remove = useCallback(
+    (id: number) => {
+      try {
+        const photos = deleteInspection(id)
+        // The session must not go on saving into a record that is gone: the next tick would
+        // bring it back under the deleted id.
+        if (activeId === id) dispatch(setActiveInspection(EMPTY_INSPECTION))
+        forgetPhotos(photos).catch((error: unknown) => console.error(error))
+      } catch (error) {
+        // The write was abandoned whole; the list read below still shows the inspection.
+        console.error(error)
+      }
+      reload()
+    },
+    [activeId, dispatch, reload],
+  )
 
-  const confirmDelete = (id: number) =>
-    alert(
-      formatMessage({ id: 'alertTitle.continueInspection' }),
-      formatMessage({ id: 'alertContent.continueInspection' }),
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => console.warn('Cancel Pressed') },
-        { text: 'OK', onPress: () => remove(id) },
-      ],
-    )
+  const confirmDelete = useCallback(
+    (id: number) =>
+      alert(
+        formatMessage({ id: 'alertTitle.continueInspection' }),
+        formatMessage({ id: 'alertContent.continueInspection' }),
+        [
+          { text: 'Cancel', style: 'cancel', onPress: () => console.warn('Cancel Pressed') },
+          { text: 'OK', onPress: () => remove(id) },
+        ],
+      ),
+    [formatMessage, remove],
+  )
 
-  const open = (inspection: Inspection) => {
-    dispatch(setActiveInspection(inspection))
-    navigate('TabNavigator', { screen: 'StepOne' })
-  }
+  const open = useCallback(
+    (id: number) => {
+      // The whole inspection is read only for the one that is opened.
+      const inspection = readInspection(id)
+      if (!inspection) {
+        reload()
+        return
+      }
+      dispatch(setActiveInspection(inspection))
+      navigate('TabNavigator', { screen: 'StepOne' })
+    },
+    [dispatch, navigate, reload],
+  )
 
   const facilityLabel = formatMessage({ id: 'screen.ContinueInspection.label.facilityName' })
   const dateLabel = formatMessage({ id: 'screen.ContinueInspection.label.dateOfInspection' })
+
+  const renderItem = useCallback(
+    ({ item }: { item: InspectionSummary }) => (
+      <InspectionCard
+        inspection={item}
+        facilityLabel={facilityLabel}
+        dateLabel={dateLabel}
+        dateFormat={dateFormat}
+        onOpen={open}
+        onDelete={confirmDelete}
+      />
+    ),
+    [facilityLabel, dateLabel, dateFormat, open, confirmDelete],
+  )
 
   return (
     <Container>
@@ -107,45 +140,14 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
       </View>
       <FlatList
         data={inspections}
-        keyExtractor={(item) => String(item._id)}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         style={CommonStyles.flex1}
         testID="inspection-list"
         ListEmptyComponent={
           <Text style={styles.empty}>{formatMessage({ id: EMPTY_MESSAGES[status] })}</Text>
         }
-        renderItem={({ item }) => {
-          const facility = item.stepOne?.formOne?.facilityName
-          return (
-            <Pressable
-              onPress={() => open(item)}
-              accessibilityRole="button"
-              testID={`inspection-${item._id}`}
-              style={styles.card}
-            >
-              <View style={styles.cardTop}>
-                <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
-                <Pressable
-                  onPress={() => confirmDelete(item._id)}
-                  hitSlop={8}
-                  accessibilityRole="button"
-                  accessibilityLabel="delete"
-                  testID={`delete-inspection-${item._id}`}
-                >
-                  <Feather name="trash-2" size={ms(25)} color={RawColors.softRed} />
-                </Pressable>
-              </View>
-              <Text style={styles.line}>
-                <Text style={styles.label}>{facilityLabel}: </Text>
-                {facility ? facility : NOT_AVAILABLE}
-              </Text>
-              <Text style={styles.line}>
-                <Text style={styles.label}>{dateLabel}: </Text>
-                {formatInspectionDate(item.stepOne?.formOne?.dateOfInspection, dateFormat)}
-              </Text>
-            </Pressable>
-          )
-        }}
+        renderItem={renderItem}
       />
       {inspections.length === 0 ? (
         <View style={styles.footer}>
@@ -161,12 +163,72 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
   )
 }
 
-function readInspections(): Inspection[] {
+const keyOf = (item: InspectionSummary) => String(item._id)
+
+type InspectionCardProps = {
+  inspection: InspectionSummary
+  facilityLabel: string
+  dateLabel: string
+  dateFormat: Intl.DateTimeFormat
+  onOpen: (id: number) => void
+  onDelete: (id: number) => void
+}
+
+const InspectionCard = React.memo(function InspectionCard({
+  inspection,
+  facilityLabel,
+  dateLabel,
+  dateFormat,
+  onOpen,
+  onDelete,
+}: InspectionCardProps) {
+  const { _id: id, facilityName } = inspection
+  return (
+    <Pressable
+      onPress={() => onOpen(id)}
+      accessibilityRole="button"
+      testID={`inspection-${id}`}
+      style={styles.card}
+    >
+      <View style={styles.cardTop}>
+        <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
+        <Pressable
+          onPress={() => onDelete(id)}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="delete"
+          testID={`delete-inspection-${id}`}
+        >
+          <Feather name="trash-2" size={ms(25)} color={RawColors.softRed} />
+        </Pressable>
+      </View>
+      <Text style={styles.line}>
+        <Text style={styles.label}>{facilityLabel}: </Text>
+        {facilityName ? facilityName : NOT_AVAILABLE}
+      </Text>
+      <Text style={styles.line}>
+        <Text style={styles.label}>{dateLabel}: </Text>
+        {formatInspectionDate(inspection.dateOfInspection, dateFormat)}
+      </Text>
+    </Pressable>
+  )
+})
+
+function readInspections(): InspectionSummary[] {
   try {
-    return get('Inspection')
+    return listInspections()
   } catch {
     // A database that failed to open has nothing to list; its error is reported on its own path.
     return []
+  }
+}
+
+function readInspection(id: number): Inspection | null {
+  try {
+    return get('Inspection', id)
+  } catch (error) {
+    console.error(error)
+    return null
   }
 }
 

@@ -128,12 +128,14 @@ describe('checklist items', () => {
     expect(navigateMock.mock.calls).toEqual([target])
   })
 
-  it('Form 1 opens the summary once the flag is set when the list is built', () => {
+  it('Form 1 opens the summary once the flag is set, also in a list built before', () => {
+    const built = getStepOneChecklist()
+    press(built, 'formOneCompleted', 'FORM 1')
     store.dispatch(
       setActiveInspection({ _id: 3, stepOne: { _id: 3, formOneCompleted: true } as never }),
     )
-    press(getStepOneChecklist(), 'formOneCompleted', 'FORM 1')
-    expect(navigateMock).toHaveBeenCalledWith('FormOneSummary')
+    press(built, 'formOneCompleted', 'FORM 1')
+    expect(navigateMock.mock.calls).toEqual([['FormOne'], ['FormOneSummary']])
   })
 
   it('the source-code button sets the way back to Step Two before it opens the road', () => {

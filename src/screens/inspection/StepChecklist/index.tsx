@@ -1,7 +1,8 @@
 // The body that the three step screens share: the step header, the checklist whose every tick is
 // stored at once, and the button on to the next stage.
-import React from 'react'
+import React, { useMemo } from 'react'
 import { ScrollView, View } from 'react-native'
+import { useIntl } from 'react-intl'
 import { useIsFocused } from '@react-navigation/native'
 import { shallowEqual } from 'react-redux'
 
@@ -38,28 +39,32 @@ export function StepChecklist({
 }: StepChecklistProps) {
   const dispatch = useAppDispatch()
   const focused = useIsFocused()
-  // Compared field by field, so a save that changes nothing of this step draws nothing anew.
-  const flags = useAppSelector(
-    (state) => (selectActiveInspection(state)[step] ?? NO_FLAGS) as Record<string, unknown>,
-    shallowEqual,
+  // Built once per language (the builders take their texts from the app's formatter): the cells
+  // keep their content, so a tick draws its own cell only.
+  const intl = useIntl()
+  const items = useMemo(
+    () => buildChecklist({ checkliststyles: checklistStyles, bullet: BULLET }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [buildChecklist, intl],
   )
-  const items = buildChecklist({ checkliststyles: checklistStyles, bullet: BULLET })
+  const onChanges = useMemo(
+    () =>
+      new Map(
+        items.map((item) => [
+          item.id,
+          (value: boolean) => {
+            dispatch(saveInspection({ [step]: { [item.id]: value } }))
+          },
+        ]),
+      ),
+    [items, dispatch, step],
+  )
 
   return (
     <View style={styles.screen}>
       <StepHeader stepNumber={stepNumber} showAnimation={focused} />
       <ScrollView contentContainerStyle={styles.content} testID={`step-${stepNumber}-checklist`}>
-        {items.map((item) => (
-          <ChecklistCell
-            key={item.id}
-            testID={`checklist-${item.id}`}
-            content={item.content}
-            value={flags[item.id] as boolean | null | undefined}
-            onChange={(value) => {
-              dispatch(saveInspection({ [step]: { [item.id]: value } }))
-            }}
-          />
-        ))}
+        <ChecklistCells step={step} items={items} onChanges={onChanges} />
         <View style={centreContinue ? styles.centred : styles.continueRow}>
           <Button
             buttonContent={continueLabel.toUpperCase()}
@@ -72,6 +77,30 @@ export function StepChecklist({
       </ScrollView>
     </View>
   )
+}
+
+type ChecklistCellsProps = {
+  step: StepKey
+  items: ChecklistItem[]
+  onChanges: ReadonlyMap<string, (value: boolean) => void>
+}
+
+/** The cells with the step's flags: the one part of the screen that a tick draws anew. */
+function ChecklistCells({ step, items, onChanges }: ChecklistCellsProps) {
+  // Compared field by field, so a save that changes nothing of this step draws nothing anew.
+  const flags = useAppSelector(
+    (state) => (selectActiveInspection(state)[step] ?? NO_FLAGS) as Record<string, unknown>,
+    shallowEqual,
+  )
+  return items.map((item) => (
+    <ChecklistCell
+      key={item.id}
+      testID={`checklist-${item.id}`}
+      content={item.content}
+      value={flags[item.id] as boolean | null | undefined}
+      onChange={onChanges.get(item.id)}
+    />
+  ))
 }
 
 const checklistStyles = ScaledSheet.create({

@@ -17,8 +17,9 @@ import {
 export function getStepOneChecklist(options: ChecklistOptions = {}): ChecklistItem<StepOneFlag>[] {
   const t = (id: string) => getIntl().formatMessage({ id })
   const k = checklistKit(options)
-  // The button's target follows the flag as it stands while the list is built.
-  const formOneCompleted =
+  // The button's target follows the flag as it stands when it is pressed: the list is built
+  // once, not at every tick.
+  const formOneCompleted = () =>
     store.getState().sessionReducer.activeInspection.stepOne?.formOneCompleted === true
 
   return [
@@ -52,7 +53,7 @@ export function getStepOneChecklist(options: ChecklistOptions = {}): ChecklistIt
       content: textThenButton(
         k.text(t('screen.StepOne.formOneCompleted.complete') + NO_BREAK_SPACE),
         k.button(t('screen.StepOne.formOneCompleted.FormOne').toUpperCase(), () =>
-          navigate(formOneCompleted ? 'FormOneSummary' : 'FormOne'),
+          navigate(formOneCompleted() ? 'FormOneSummary' : 'FormOne'),
         ),
       ),
     },
