@@ -2,7 +2,8 @@
 // fresh browser context each time, with the CPU slowed four times and a phone viewport, as on a
 // mid-range phone. Three figures against the blank page's first text:
 // - first paint: the browser's first-contentful-paint (for the app, its splash with the logo);
-// - ready: the first screen drawn under the splash ("Select language" in the page);
+// - ready: the first screen drawn under the splash ("Select language" in the page, seen by a
+//   mutation observer at the commit that puts it there);
 // - entry JS: the gzipped bytes of the scripts fetched before the first screen is ready, against
 //   the blank page's whole JS.
 // It also prints the JS of every chunk of the build and the font bytes fetched before the first
@@ -50,16 +51,36 @@ function filesOf(dir) {
 
 const browser = await launchChromium()
 
-// One cold load: fresh context, throttled CPU; times from navigation start, read in the page.
-async function load(url, readySelector) {
+// One cold load: fresh context, throttled CPU; times from navigation start, read in the page. The
+// moment the first screen is there is taken in the page by a mutation observer, at the commit
+// that puts it in, so the test driver's polling (slow under the throttle) adds nothing.
+async function load(url, ready) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  await context.addInitScript(({ selector, text }) => {
+    const there = () =>
+      selector ? document.querySelector(selector) : document.body?.textContent.includes(text)
+    const check = () => {
+      if (window.__readyAt !== undefined || !there()) return
+      window.__readyAt = performance.now()
+      window.__onReady?.()
+    }
+    new MutationObserver(check).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    })
+  }, ready)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
   await page.goto(url, { waitUntil: 'commit' })
-  await page.waitForSelector(readySelector, { state: 'attached', timeout: 60_000 })
+  // Waited for by one call that the page answers, not by polling: the driver's polling script
+  // would itself take the throttled main thread while the page starts.
+  await page.evaluate(
+    () => window.__readyAt ?? new Promise((resolve) => (window.__onReady = resolve)),
+  )
   const figures = await page.evaluate(() => {
-    const ready = performance.now()
+    const ready = window.__readyAt
     const paint = performance.getEntriesByName('first-contentful-paint')[0]
     const resources = performance
       .getEntriesByType('resource')
@@ -71,10 +92,10 @@ async function load(url, readySelector) {
   return figures
 }
 
-async function measure(dir, readySelector) {
+async function measure(dir, ready) {
   const server = await serve(dir)
   const runs = []
-  for (let i = 0; i < RUNS; i++) runs.push(await load(server.url, readySelector))
+  for (let i = 0; i < RUNS; i++) runs.push(await load(server.url, ready))
   server.close()
   const scripts = new Set()
   const fonts = []
@@ -92,8 +113,8 @@ async function measure(dir, readySelector) {
 
 const blankDir = join(out, 'blank')
 const appDir = join(out, 'app')
-const blank = await measure(blankDir, '[data-testid="ready"]')
-const app = await measure(appDir, 'text=Select language')
+const blank = await measure(blankDir, { selector: '[data-testid="ready"]' })
+const app = await measure(appDir, { text: 'Select language' })
 await browser.close()
 
 const allJs = (dir) => filesOf(dir).filter((file) => file.endsWith('.js'))
