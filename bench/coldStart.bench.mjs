@@ -18,7 +18,7 @@ import { launchChromium, median, serve } from './lib.mjs'
 const root = new URL('..', import.meta.url).pathname
 const out = join(root, 'bench', '.out')
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
-const RUNS = 5
+const RUNS = 9
 const THROTTLE = 4
 
 function build(script, cwd, outDir, extraEnv = {}) {
@@ -79,9 +79,16 @@ async function load(url, ready) {
   await page.evaluate(
     () => window.__readyAt ?? new Promise((resolve) => (window.__onReady = resolve)),
   )
-  const figures = await page.evaluate(() => {
+  const figures = await page.evaluate(async () => {
     const ready = window.__readyAt
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]
+    // The first paint may come a frame after the commit that was waited for.
+    const paint = await new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0]
+        if (entry) resolve(entry)
+      }).observe({ type: 'paint', buffered: true })
+      setTimeout(() => resolve(null), 10_000)
+    })
     const resources = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= ready)
@@ -92,11 +99,7 @@ async function load(url, ready) {
   return figures
 }
 
-async function measure(dir, ready) {
-  const server = await serve(dir)
-  const runs = []
-  for (let i = 0; i < RUNS; i++) runs.push(await load(server.url, ready))
-  server.close()
+function summarise(dir, runs) {
   const scripts = new Set()
   const fonts = []
   for (const { name } of runs[0].resources) {
@@ -113,8 +116,19 @@ async function measure(dir, ready) {
 
 const blankDir = join(out, 'blank')
 const appDir = join(out, 'app')
-const blank = await measure(blankDir, { selector: '[data-testid="ready"]' })
-const app = await measure(appDir, { text: 'Select language' })
+const blankServer = await serve(blankDir)
+const appServer = await serve(appDir)
+// The loads of the two alternate, so that whatever else the machine does weighs on both alike.
+const blankRuns = []
+const appRuns = []
+for (let i = 0; i < RUNS; i++) {
+  blankRuns.push(await load(blankServer.url, { selector: '[data-testid="ready"]' }))
+  appRuns.push(await load(appServer.url, { text: 'Select language' }))
+}
+blankServer.close()
+appServer.close()
+const blank = summarise(blankDir, blankRuns)
+const app = summarise(appDir, appRuns)
 await browser.close()
 
 const allJs = (dir) => filesOf(dir).filter((file) => file.endsWith('.js'))
