@@ -35,8 +35,16 @@ const NARROWED_WEB_IMPORTS = [
   },
 ]
 
+// Every text reaches the formatter as an already parsed literal (src/localisation), so the
+// message parser is never called: the variant without it keeps the formatter's types and
+// helpers, and says so plainly should a text ever come unparsed.
+const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser'
+
 const upstreamResolveRequest = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === MESSAGE_PARSER) {
+    return context.resolveRequest(context, `${MESSAGE_PARSER}/no-parser.js`, platform)
+  }
   if (platform === 'web') {
     const narrowed = NARROWED_WEB_IMPORTS.find(
       ({ importer, request }) =>
