@@ -3,6 +3,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
+    // As in the build (metro.config.js): texts are handed over parsed, the parser is left out.
+    '^@formatjs/icu-messageformat-parser$': '@formatjs/icu-messageformat-parser/no-parser.js',
   },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [

@@ -2,7 +2,8 @@
 // fresh browser context each time, with the CPU slowed four times and a phone viewport, as on a
 // mid-range phone. Three figures against the blank page's first text:
 // - first paint: the browser's first-contentful-paint (for the app, its splash with the logo);
-// - ready: the first screen drawn under the splash ("Select language" in the page);
+// - ready: the first screen drawn under the splash ("Select language" in the page, seen by a
+//   mutation observer at the commit that puts it there);
 // - entry JS: the gzipped bytes of the scripts fetched before the first screen is ready, against
 //   the blank page's whole JS.
 // It also prints the JS of every chunk of the build and the font bytes fetched before the first
@@ -17,7 +18,7 @@ import { launchChromium, median, serve } from './lib.mjs'
 const root = new URL('..', import.meta.url).pathname
 const out = join(root, 'bench', '.out')
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
-const RUNS = 5
+const RUNS = 9
 const THROTTLE = 4
 
 function build(script, cwd, outDir, extraEnv = {}) {
@@ -50,17 +51,44 @@ function filesOf(dir) {
 
 const browser = await launchChromium()
 
-// One cold load: fresh context, throttled CPU; times from navigation start, read in the page.
-async function load(url, readySelector) {
+// One cold load: fresh context, throttled CPU; times from navigation start, read in the page. The
+// moment the first screen is there is taken in the page by a mutation observer, at the commit
+// that puts it in, so the test driver's polling (slow under the throttle) adds nothing.
+async function load(url, ready) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  await context.addInitScript(({ selector, text }) => {
+    const there = () =>
+      selector ? document.querySelector(selector) : document.body?.textContent.includes(text)
+    const check = () => {
+      if (window.__readyAt !== undefined || !there()) return
+      window.__readyAt = performance.now()
+      window.__onReady?.()
+    }
+    new MutationObserver(check).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    })
+  }, ready)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
   await page.goto(url, { waitUntil: 'commit' })
-  await page.waitForSelector(readySelector, { state: 'attached', timeout: 60_000 })
-  const figures = await page.evaluate(() => {
-    const ready = performance.now()
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]
+  // Waited for by one call that the page answers, not by polling: the driver's polling script
+  // would itself take the throttled main thread while the page starts.
+  await page.evaluate(
+    () => window.__readyAt ?? new Promise((resolve) => (window.__onReady = resolve)),
+  )
+  const figures = await page.evaluate(async () => {
+    const ready = window.__readyAt
+    // The first paint may come a frame after the commit that was waited for.
+    const paint = await new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0]
+        if (entry) resolve(entry)
+      }).observe({ type: 'paint', buffered: true })
+      setTimeout(() => resolve(null), 10_000)
+    })
     const resources = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= ready)
@@ -71,11 +99,7 @@ async function load(url, readySelector) {
   return figures
 }
 
-async function measure(dir, readySelector) {
-  const server = await serve(dir)
-  const runs = []
-  for (let i = 0; i < RUNS; i++) runs.push(await load(server.url, readySelector))
-  server.close()
+function summarise(dir, runs) {
   const scripts = new Set()
   const fonts = []
   for (const { name } of runs[0].resources) {
@@ -92,8 +116,19 @@ async function measure(dir, readySelector) {
 
 const blankDir = join(out, 'blank')
 const appDir = join(out, 'app')
-const blank = await measure(blankDir, '[data-testid="ready"]')
-const app = await measure(appDir, 'text=Select language')
+const blankServer = await serve(blankDir)
+const appServer = await serve(appDir)
+// The loads of the two alternate, so that whatever else the machine does weighs on both alike.
+const blankRuns = []
+const appRuns = []
+for (let i = 0; i < RUNS; i++) {
+  blankRuns.push(await load(blankServer.url, { selector: '[data-testid="ready"]' }))
+  appRuns.push(await load(appServer.url, { text: 'Select language' }))
+}
+blankServer.close()
+appServer.close()
+const blank = summarise(blankDir, blankRuns)
+const app = summarise(appDir, appRuns)
 await browser.close()
 
 const allJs = (dir) => filesOf(dir).filter((file) => file.endsWith('.js'))

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react'
 import { useFonts } from 'expo-font'
-import { IntlProvider } from 'react-intl'
+import { RawIntlProvider } from 'react-intl'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { moderateScale } from 'react-native-size-matters'
 
@@ -81,7 +81,7 @@ export function AppRoot() {
       logoHeight={LOGO_SIZE}
     >
       <ThemeProvider theme={theme}>
-        <IntlProvider {...intl}>
+        <RawIntlProvider value={intl}>
           <SafeAreaProvider>
             <OverlayModal
               visible={!!helpText || isShowSideMenu}
@@ -94,7 +94,7 @@ export function AppRoot() {
             <AlertHost />
             <ToastHost />
           </SafeAreaProvider>
-        </IntlProvider>
+        </RawIntlProvider>
       </ThemeProvider>
     </SplashOverlay>
   )

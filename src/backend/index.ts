@@ -1,2 +1,2 @@
 export * from './requestConfigs'
-export { http, send, toRequestFailure, type RequestFailure } from './client'
+export { send, toRequestFailure, type RequestFailure } from './client'

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities'
+import { decodeReferences } from '#/platform/characterReferences'
 
 /** A stretch of text of one weight; a line break is a '\n' inside it. */
 export type HtmlRun = { text: string; bold: boolean }
@@ -131,7 +131,7 @@ export function parseHtml(html: string | null | undefined): HtmlBlock[] {
 
   for (const token of tokenize(html ?? '')) {
     if (token.kind === 'text') {
-      let text = decode(token.text, { level: 'html5' }).replace(COLLAPSIBLE, ' ')
+      let text = decodeReferences(token.text).replace(COLLAPSIBLE, ' ')
       const before = lastChar()
       if (before === undefined || before === ' ' || before === '\n') text = text.replace(/^ /, '')
       append(text)

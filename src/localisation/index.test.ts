@@ -23,6 +23,13 @@ describe('createIntl', () => {
     )
   })
 
+  it('formats dates and numbers in its language', () => {
+    const intl = createIntl('fr')
+    expect(intl.locale).toBe('fr')
+    expect(intl.formatDate(new Date(2026, 2, 5), { month: 'long' })).toBe('mars')
+    expect(intl.formatNumber(1234.5)).toBe(new Intl.NumberFormat('fr').format(1234.5))
+  })
+
   it('shows a missing id as the id itself and consults no other language', () => {
     const intl = createIntl('xx')
     expect(intl.formatMessage({ id: 'button.giveFeedback' })).toBe('button.giveFeedback')

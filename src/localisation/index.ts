@@ -1,8 +1,8 @@
 import { TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser'
-import { decode } from 'html-entities'
 import { createIntl as createReactIntl, createIntlCache, type IntlShape } from 'react-intl'
 
 import { Config } from '#/config'
+import { decodeReferences } from '#/platform/characterReferences'
 
 import { catalogueLoaders, enMessages } from './catalogues'
 import { LANGUAGE_CODES } from './languages'
@@ -77,7 +77,7 @@ export function createIntl(locale?: string | null, overrides: Messages = {}): In
     for (const id of Object.keys(source)) {
       const text = source[id]
       // Overrides come from the network and from storage: anything but a text is left out.
-      if (typeof text === 'string') texts.set(id, decode(text))
+      if (typeof text === 'string') texts.set(id, decodeReferences(text))
     }
   }
   // Every text is handed over as one literal, already parsed: texts are plain, so braces,
@@ -89,7 +89,12 @@ export function createIntl(locale?: string | null, overrides: Messages = {}): In
   })
   const intl = createReactIntl(
     {
-      locale: language,
+      // The language goes in as the default locale, which the formatter takes when the locale
+      // is empty: a locale given as such is first checked against the engine's list of
+      // supported locales, whose first reading costs about 30 ms of the start on a phone. The
+      // empty locale is only reported to onError below, which drops it.
+      locale: '',
+      defaultLocale: language,
       messages,
       // A missing id shows as the id itself; nothing is logged.
       onError: () => {},

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit'
 
-import { http } from '#/backend'
+import { http } from '#/backend/http'
 
 import {
   fetchMasterData,

@@ -1,6 +1,6 @@
 import React, { useState, type ComponentType, type ReactElement, type ReactNode } from 'react'
 import { act, render, type RenderOptions } from '@testing-library/react-native'
-import { IntlProvider } from 'react-intl'
+import { RawIntlProvider } from 'react-intl'
 import { Provider } from 'react-redux'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { NavigationContainer } from '@react-navigation/native'
@@ -35,7 +35,7 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <IntlProvider {...intl}>
+        <RawIntlProvider value={intl}>
           <SafeAreaProvider initialMetrics={metrics}>
             {route === undefined ? (
               children
@@ -47,7 +47,7 @@ export function renderWithProviders(
               </NavigationContainer>
             )}
           </SafeAreaProvider>
-        </IntlProvider>
+        </RawIntlProvider>
       </Provider>
     )
   }

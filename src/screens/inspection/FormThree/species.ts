@@ -2,11 +2,10 @@
 // choice values, the harvest numbers as one row per chosen life stage, and the answers that a
 // NO hides cleared when a page is saved.
 
-import { decode } from 'html-entities'
-
 import { YES, type ChoiceListValue, type TextInputArrayAltEntry } from '#/components/form'
 import type { Species, SpeciesInput } from '#/database'
 import { getIntl, getMessages } from '#/localisation'
+import { decodeReferences } from '#/platform/characterReferences'
 
 export const OTHER_LIFE_STAGE_ID = 'lifeStgeDropDownList.option17'
 
@@ -30,7 +29,7 @@ export function isOtherLifeStage(stage: unknown): boolean {
   if (current !== OTHER_LIFE_STAGE_ID && lower(current) === wanted) return true
   return Object.values(getMessages()).some((catalogue) => {
     const text = catalogue[OTHER_LIFE_STAGE_ID]
-    return typeof text === 'string' && lower(decode(text)) === wanted
+    return typeof text === 'string' && lower(decodeReferences(text)) === wanted
   })
 }
 
