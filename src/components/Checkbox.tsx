@@ -23,21 +23,31 @@ export function Checkbox({ value = null, onChange = noop, style, ...rest }: Chec
       style={style}
       onPress={() => onChange(!value)}
     >
-      {checked ? (
+      {/* The tick stays drawn, hidden while unticked: drawing a tinted image afresh at each
+          tick costs more than the tick itself. */}
+      <View style={[styles.box, !checked && styles.ring]}>
         <Image
           source={Images.tick}
-          style={[styles.box, { tintColor: RawColors.green }]}
+          style={[styles.tick, !checked && styles.hidden]}
           resizeMode="contain"
         />
-      ) : (
-        <View style={[styles.box, styles.ring]} />
-      )}
+      </View>
     </Pressable>
   )
 }
 
 const styles = ScaledSheet.create({
   box: { width: '22@ms', height: '22@ms', borderRadius: '11@ms' },
+  tick: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '22@ms',
+    height: '22@ms',
+    borderRadius: '11@ms',
+    tintColor: RawColors.green,
+  },
+  hidden: { opacity: 0 },
   ring: {
     borderWidth: 1.5,
     borderColor: RawColors.ghostCheckboxBorder,
