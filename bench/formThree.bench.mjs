@@ -7,12 +7,11 @@
 // The inspection is stored through the app's own database code on a page of the same origin
 // (e2e/seedPage.mjs). Times are taken in the page, from the click event to the first animation
 // frame that shows the result; each figure is the median of several runs.
-import { spawnSync } from 'node:child_process'
-import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { writeSeedPage } from '../e2e/seedPage.mjs'
 import {
+  buildApp,
   launchChromium,
   median,
   openSeededInspection as openInspection,
@@ -124,14 +123,7 @@ async function measureNotes(browser, url, noteCount) {
   return median(times)
 }
 
-rmSync(appDir, { recursive: true, force: true })
-const build = spawnSync('bash', ['scripts/build-web.sh'], {
-  cwd: root,
-  stdio: 'inherit',
-  // Nothing answers there: the overrides request fails at once and changes nothing measured.
-  env: { ...process.env, OUT_DIR: appDir, BACKEND_BASE_URL: 'http://127.0.0.1:9' },
-})
-if (build.status !== 0) throw new Error('build of the app failed')
+buildApp(appDir)
 writeSeedPage(appDir)
 
 const server = await serve(appDir)

@@ -10,29 +10,16 @@
 // Times are taken in the page, from the click event to the first animation frame that shows the
 // awaited control, so Playwright's round trips do not count. Each figure is the median of several
 // runs.
-import { spawnSync } from 'node:child_process'
-import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { writeSeedPage } from '../e2e/seedPage.mjs'
-import { launchChromium, median, report, serve } from './lib.mjs'
+import { buildApp, launchChromium, median, report, serve } from './lib.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const out = join(root, 'bench', '.out', 'forms')
 const appDir = join(out, 'app')
 const SIZES = [1, 50]
 const RUNS = 7
-
-function build() {
-  rmSync(out, { recursive: true, force: true })
-  const result = spawnSync('bash', ['scripts/build-web.sh'], {
-    cwd: root,
-    stdio: 'inherit',
-    // Nothing answers there: the overrides request fails at once and changes nothing measured.
-    env: { ...process.env, OUT_DIR: appDir, BACKEND_BASE_URL: 'http://127.0.0.1:9' },
-  })
-  if (result.status !== 0) throw new Error('build of the app failed')
-}
 
 // One inspection with Form One filled and its species with their Form One counts and some Form
 // Three answers. The last species lacks its source code, so Form
@@ -105,7 +92,7 @@ const visible = (locator) => locator.filter({ visible: true })
 const SPECIES_PAGE = '[aria-label="CONTINUE TO STEP 1"]'
 const STEP_ONE = '[data-testid="checklist-formOneCompleted"]'
 
-build()
+buildApp(appDir)
 writeSeedPage(appDir)
 const server = await serve(appDir)
 const browser = await launchChromium()

@@ -12,12 +12,10 @@
 // interaction-to-next-paint: from the pointer going down to the frame painted after the click's
 // work; under 16 ms it is not reported and counts as 16). Each figure is the median of several
 // runs. Nothing here asserts a time.
-import { spawnSync } from 'node:child_process'
-import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { writeSeedPage } from '../e2e/seedPage.mjs'
-import { launchChromium, median, report, seedMany, serve, visible } from './lib.mjs'
+import { buildApp, launchChromium, median, report, seedMany, serve, visible } from './lib.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const appDir = join(root, 'bench', '.out', 'inspection')
@@ -127,14 +125,7 @@ async function measure(browser, url, size) {
   }
 }
 
-rmSync(appDir, { recursive: true, force: true })
-const build = spawnSync('bash', ['scripts/build-web.sh'], {
-  cwd: root,
-  stdio: 'inherit',
-  // Nothing answers there: the overrides request fails at once and changes nothing measured.
-  env: { ...process.env, OUT_DIR: appDir, BACKEND_BASE_URL: 'http://127.0.0.1:9' },
-})
-if (build.status !== 0) throw new Error('build of the app failed')
+buildApp(appDir)
 writeSeedPage(appDir)
 
 const server = await serve(appDir)

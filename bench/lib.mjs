@@ -1,6 +1,7 @@
 // Shared helpers of the benchmarks: a headless Chromium, a static server, medians and ratios.
-import { execSync } from 'node:child_process'
+import { execSync, spawnSync } from 'node:child_process'
 import { once } from 'node:events'
+import { rmSync } from 'node:fs'
 
 import { chromium } from 'playwright-core'
 
@@ -20,6 +21,22 @@ export async function launchChromium() {
   ]
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   return chromium.launch({ executablePath, args })
+}
+
+const root = new URL('..', import.meta.url).pathname
+
+/**
+ * Builds the app afresh into `dir`. Nothing answers at its backend address: the overrides
+ * request fails at once and changes nothing measured.
+ */
+export function buildApp(dir) {
+  rmSync(dir, { recursive: true, force: true })
+  const result = spawnSync('bash', ['scripts/build-web.sh'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, OUT_DIR: dir, BACKEND_BASE_URL: 'http://127.0.0.1:9' },
+  })
+  if (result.status !== 0) throw new Error('build of the app failed')
 }
 
 export async function serve(dir) {

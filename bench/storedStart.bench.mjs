@@ -10,12 +10,11 @@
 // cache and the service worker out of play, so that every load fetches the app afresh. Each
 // figure is the median of several loads after one load that is not counted. Nothing here asserts
 // a time.
-import { spawnSync } from 'node:child_process'
-import { readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { writeSeedPage } from '../e2e/seedPage.mjs'
-import { launchChromium, median, report, seedMany, serve } from './lib.mjs'
+import { buildApp, launchChromium, median, report, seedMany, serve } from './lib.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const appDir = join(root, 'bench', '.out', 'storedStart')
@@ -138,14 +137,7 @@ async function measure(browser, url, size) {
   }
 }
 
-rmSync(appDir, { recursive: true, force: true })
-const build = spawnSync('bash', ['scripts/build-web.sh'], {
-  cwd: root,
-  stdio: 'inherit',
-  // Nothing answers there: the overrides request fails at once and changes nothing measured.
-  env: { ...process.env, OUT_DIR: appDir, BACKEND_BASE_URL: 'http://127.0.0.1:9' },
-})
-if (build.status !== 0) throw new Error('build of the app failed')
+buildApp(appDir)
 writeSeedPage(appDir)
 writeFileSync(join(appDir, 'seed', 'open.js'), OPEN_PAGE)
 writeFileSync(
