@@ -5,53 +5,22 @@
 // has confirmed them. Each figure is the median of several page loads; the ratios are the point,
 // the absolute times depend on the machine.
 //
-// The engine, the schemas and the driver are transpiled on the fly with the TypeScript compiler
-// (no bundler needed: they import nothing but each other).
-import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
-import { dirname, join, relative } from 'node:path'
+// The engine, the schemas and the driver are transpiled on the fly by e2e/seedPage.mjs (no
+// bundler needed: they import nothing but each other).
+import { rmSync, writeFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
 
-import ts from 'typescript'
-
+import { writeDatabaseModules } from '../e2e/seedPage.mjs'
 import { launchChromium, median, report, serve } from './lib.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const out = join(root, 'bench', '.out', 'database')
-const SOURCES = [
-  'src/database/engine/index.ts',
-  'src/database/engine/schema.ts',
-  'src/database/schemas.ts',
-  'src/platform/database/index.web.ts',
-  'src/platform/database/types.ts',
-]
 const RUNS = 9
 const SIZES = [1, 2000]
 
 function transpile() {
   rmSync(out, { recursive: true, force: true })
-  for (const source of SOURCES) {
-    const file = join(root, source)
-    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-      fileName: file,
-    })
-    const code = outputText.replace(
-      /(from\s*|import\s*\(\s*)(['"])((?:\.{1,2}|#)\/[^'"]+)\2/g,
-      (_match, lead, quote, given) => {
-        // The project's own "#/" root becomes a relative path, so the browser can follow it.
-        let specifier = given
-        if (given.startsWith('#/')) {
-          specifier = relative(dirname(file), join(root, 'src', given.slice(2)))
-          if (!specifier.startsWith('.')) specifier = `./${specifier}`
-        }
-        const target = join(dirname(file), specifier)
-        const isDir = statSync(target, { throwIfNoEntry: false })?.isDirectory()
-        return `${lead}${quote}${specifier}${isDir ? '/index.js' : '.js'}${quote}`
-      },
-    )
-    const target = join(out, source.replace(/\.ts$/, '.js'))
-    mkdirSync(dirname(target), { recursive: true })
-    writeFileSync(target, code)
-  }
+  writeDatabaseModules(out)
   writeFileSync(
     join(out, 'index.html'),
     '<!doctype html><script type="module" src="/page.js"></script>',

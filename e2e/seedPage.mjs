@@ -35,9 +35,11 @@ window.seedInspections = async (records) => {
 }
 `
 
-/** Writes the seeding page into `appDir`/seed, served at /seed/. */
-export function writeSeedPage(appDir) {
-  const seedDir = join(appDir, 'seed')
+/**
+ * Writes the app's database engine, schemas and browser driver into `dir` as browser modules
+ * (./src/... .js), transpiled on the fly: they import nothing but each other.
+ */
+export function writeDatabaseModules(dir) {
   for (const source of SOURCES) {
     const file = join(root, source)
     const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
@@ -59,10 +61,16 @@ export function writeSeedPage(appDir) {
         return `${lead}${quote}${specifier}${isDir ? '/index.js' : '.js'}${quote}`
       },
     )
-    const target = join(seedDir, source.replace(/\.ts$/, '.js'))
+    const target = join(dir, source.replace(/\.ts$/, '.js'))
     mkdirSync(dirname(target), { recursive: true })
     writeFileSync(target, code)
   }
+}
+
+/** Writes the seeding page into `appDir`/seed, served at /seed/. */
+export function writeSeedPage(appDir) {
+  const seedDir = join(appDir, 'seed')
+  writeDatabaseModules(seedDir)
   const databaseName = /DATABASE_NAME\s*=\s*'([^']+)'/.exec(
     readFileSync(join(root, 'src/database/connection.ts'), 'utf8'),
   )[1]
