@@ -17,6 +17,7 @@ import {
   openSeededInspection as openInspection,
   report,
   serve,
+  timeClick,
   visible,
 } from './lib.mjs'
 
@@ -70,28 +71,6 @@ function inspection(speciesCount, noteCount) {
   }
 }
 
-function armTimer(testId) {
-  const shows = () =>
-    [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((e) => e.offsetParent !== null)
-  window.__bench = { start: null, end: null }
-  document.addEventListener('click', () => (window.__bench.start ??= performance.now()), {
-    capture: true,
-    once: true,
-  })
-  const poll = () => {
-    if (window.__bench.start !== null && shows()) window.__bench.end = performance.now()
-    else requestAnimationFrame(poll)
-  }
-  requestAnimationFrame(poll)
-}
-
-async function timeClick(page, locator, testId) {
-  await page.evaluate(armTimer, testId)
-  await locator.click()
-  await page.waitForFunction(() => window.__bench.end !== null)
-  return page.evaluate(() => window.__bench.end - window.__bench.start)
-}
-
 async function measureContinue(browser, url, speciesCount) {
   const { context, page } = await openInspection(browser, url, inspection(speciesCount, 1))
   await visible(page, 'tab-list').click()
@@ -104,7 +83,7 @@ async function measureContinue(browser, url, speciesCount) {
   for (let run = 0; run < RUNS; run += 1) {
     await visible(page, 'form-three-page-1').waitFor()
     const button = page.getByRole('button', { name: 'CONTINUE', exact: true })
-    times.push(await timeClick(page, button, 'form-three-page-2'))
+    times.push(await timeClick(page, button, '[data-testid="form-three-page-2"]'))
     await visible(page, 'header-back').click()
   }
   await context.close()
@@ -115,7 +94,7 @@ async function measureNotes(browser, url, noteCount) {
   const { context, page } = await openInspection(browser, url, inspection(1, noteCount))
   const times = []
   for (let run = 0; run < RUNS; run += 1) {
-    times.push(await timeClick(page, visible(page, 'tab-edit'), 'note-0'))
+    times.push(await timeClick(page, visible(page, 'tab-edit'), '[data-testid="note-0"]'))
     await visible(page, 'header-back').click()
     await visible(page, 'step-header').waitFor()
   }

@@ -13,7 +13,7 @@
 import { join } from 'node:path'
 
 import { writeSeedPage } from '../e2e/seedPage.mjs'
-import { buildApp, launchChromium, median, report, serve } from './lib.mjs'
+import { buildApp, launchChromium, median, report, serve, timeClick } from './lib.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const out = join(root, 'bench', '.out', 'forms')
@@ -62,30 +62,6 @@ function inspection(speciesCount) {
       foodFedToRearingAndJuveniles: [],
     })),
   }
-}
-
-// Installed in the app's page before a click: the time from the click event to the first frame
-// in which the awaited element shows (screens lower in a stack stay in the page, hidden).
-function armTimer(selector) {
-  const shows = () =>
-    [...document.querySelectorAll(selector)].some((each) => each.offsetParent !== null)
-  window.__bench = { start: null, end: null }
-  document.addEventListener('click', () => (window.__bench.start ??= performance.now()), {
-    capture: true,
-    once: true,
-  })
-  const poll = () => {
-    if (window.__bench.start !== null && shows()) window.__bench.end = performance.now()
-    else requestAnimationFrame(poll)
-  }
-  requestAnimationFrame(poll)
-}
-
-async function timeClick(page, locator, selector) {
-  await page.evaluate(armTimer, selector)
-  await locator.click()
-  await page.waitForFunction(() => window.__bench.end !== null)
-  return page.evaluate(() => window.__bench.end - window.__bench.start)
 }
 
 const visible = (locator) => locator.filter({ visible: true })

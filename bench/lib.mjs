@@ -151,3 +151,29 @@ export async function seedMany(page, url, count, chunk = 250) {
   }
   if (stored !== count) throw new Error(`expected ${count} stored inspections, found ${stored}`)
 }
+
+// Installed in the app's page before a click: the time from the click event to the first frame
+// in which an element matching `selector` shows (screens lower in a stack stay in the page,
+// hidden).
+function armTimer(selector) {
+  const shows = () =>
+    [...document.querySelectorAll(selector)].some((each) => each.offsetParent !== null)
+  window.__bench = { start: null, end: null }
+  document.addEventListener('click', () => (window.__bench.start ??= performance.now()), {
+    capture: true,
+    once: true,
+  })
+  const poll = () => {
+    if (window.__bench.start !== null && shows()) window.__bench.end = performance.now()
+    else requestAnimationFrame(poll)
+  }
+  requestAnimationFrame(poll)
+}
+
+/** Clicks `locator` and times, in the page, the click until `selector` shows. */
+export async function timeClick(page, locator, selector) {
+  await page.evaluate(armTimer, selector)
+  await locator.click()
+  await page.waitForFunction(() => window.__bench.end !== null)
+  return page.evaluate(() => window.__bench.end - window.__bench.start)
+}

@@ -3,9 +3,14 @@ import type { AxiosError } from 'axios'
 import type { RequestConfig } from './requestConfigs'
 
 // The HTTP client is loaded with the first request: nothing on the way to the first screen
-// needs it, and it is a good part of the start-up script.
+// needs it, and it is a good part of the start-up script. A load that failed (no network before
+// the build was ever cached) is tried again with the next request.
 let loadingHttp: Promise<typeof import('./http')> | null = null
-const loadHttp = () => (loadingHttp ??= import('./http'))
+const loadHttp = () =>
+  (loadingHttp ??= import('./http').catch((error: unknown) => {
+    loadingHttp = null
+    throw error
+  }))
 
 export type RequestFailure = { kind: 'timeout' | 'network' | 'status' | 'unknown'; status?: number }
 
