@@ -11,7 +11,9 @@ import { join } from 'node:path'
 
 import { writeSeedPage } from '../e2e/seedPage.mjs'
 import {
+  answeredSpecies,
   buildApp,
+  FILLED_FORM_ONE,
   launchChromium,
   median,
   openSeededInspection as openInspection,
@@ -27,29 +29,12 @@ const RUNS = 9
 const SPECIES = [1, 50]
 const NOTES = [1, 200]
 
-const LISTS = {
-  additionalAnimalsAcquiredSinceInitialStock: ['YES'],
-  doYouBreedThisSpecies: ['YES'],
-  doYouRanchThisSpecies: ['YES'],
-  lifeStageHarvested: ['Egg', 'Adult'],
-  numberHarvestedInPreviousYear: [4, 2],
-  foodFedToAdults: ['insects', 'fruit'],
-  foodFedToRearingAndJuveniles: ['insects'],
-}
-
 function inspection(speciesCount, noteCount) {
   return {
     _id: 1,
     stepOne: {
       _id: 1,
-      formOne: {
-        _id: 1,
-        dateOfInspection: '1798000000000',
-        talvoInformationCode: 'ABC123',
-        nameOfInspectionOfficers: ['Officer A'],
-        facilityName: 'Facility',
-        typeOfInspection: ['ROUTINE_INSPECTION'],
-      },
+      formOne: FILLED_FORM_ONE,
     },
     stepTwo: { _id: 1 },
     stepThree: { _id: 1 },
@@ -58,16 +43,7 @@ function inspection(speciesCount, noteCount) {
       text: `Note ${n}: breeding adults kept in shaded enclosures with records of every clutch.`,
     })),
     photos: [],
-    registeredSpecies: Array.from({ length: speciesCount }, (_, n) => ({
-      _id: n + 1,
-      name: `Species ${n + 1}`,
-      numberOfSpecimen: 40,
-      numberOfMalesInitialStock: 3,
-      numberOfFemalesInitialStock: 5,
-      addressOfAdditionalStock: 'Farm road 2',
-      numberOfLittersPerYear: 2,
-      ...LISTS,
-    })),
+    registeredSpecies: Array.from({ length: speciesCount }, (_, n) => answeredSpecies(n)),
   }
 }
 

@@ -177,3 +177,34 @@ export async function timeClick(page, locator, selector) {
   await page.waitForFunction(() => window.__bench.end !== null)
   return page.evaluate(() => window.__bench.end - window.__bench.start)
 }
+
+/** Form One as the benches seed it: filled, one officer. */
+export const FILLED_FORM_ONE = {
+  _id: 1,
+  dateOfInspection: '1798000000000',
+  talvoInformationCode: 'ABC123',
+  nameOfInspectionOfficers: ['Officer A'],
+  facilityName: 'Facility',
+  typeOfInspection: ['ROUTINE_INSPECTION'],
+}
+
+/** Registered species `n` (from 0) with its Form Three answered, breeding and ranching. */
+export function answeredSpecies(n, more = {}) {
+  return {
+    _id: n + 1,
+    name: `Species ${n + 1}`,
+    numberOfSpecimen: 40,
+    numberOfMalesInitialStock: 3,
+    numberOfFemalesInitialStock: 5,
+    addressOfAdditionalStock: 'Farm road 2',
+    numberOfLittersPerYear: 2,
+    additionalAnimalsAcquiredSinceInitialStock: ['YES'],
+    doYouBreedThisSpecies: ['YES'],
+    doYouRanchThisSpecies: ['YES'],
+    lifeStageHarvested: ['Egg', 'Adult'],
+    numberHarvestedInPreviousYear: [4, 2],
+    foodFedToAdults: ['insects', 'fruit'],
+    foodFedToRearingAndJuveniles: ['insects'],
+    ...more,
+  }
+}

@@ -11,7 +11,9 @@ import { join } from 'node:path'
 
 import { writeSeedPage } from '../e2e/seedPage.mjs'
 import {
+  answeredSpecies,
   buildApp,
+  FILLED_FORM_ONE,
   launchChromium,
   median,
   openSeededInspection as openInspection,
@@ -25,29 +27,12 @@ const appDir = join(root, 'bench', '.out', 'summaries')
 const RUNS = 5
 const SPECIES = [1, 50]
 
-const LISTS = {
-  additionalAnimalsAcquiredSinceInitialStock: ['YES'],
-  doYouBreedThisSpecies: ['YES'],
-  doYouRanchThisSpecies: ['YES'],
-  lifeStageHarvested: ['Egg', 'Adult'],
-  numberHarvestedInPreviousYear: [4, 2],
-  foodFedToAdults: ['insects', 'fruit'],
-  foodFedToRearingAndJuveniles: ['insects'],
-}
-
 function inspection(speciesCount) {
   return {
     _id: 1,
     stepOne: {
       _id: 1,
-      formOne: {
-        _id: 1,
-        dateOfInspection: '1798000000000',
-        talvoInformationCode: 'ABC123',
-        nameOfInspectionOfficers: ['Officer A'],
-        facilityName: 'Facility',
-        typeOfInspection: ['ROUTINE_INSPECTION'],
-      },
+      formOne: FILLED_FORM_ONE,
     },
     stepTwo: {
       _id: 1,
@@ -62,17 +47,9 @@ function inspection(speciesCount) {
     stepThree: { _id: 1 },
     notes: [{ timeStamp: 1798000000000, text: 'Breeding adults kept in shaded enclosures.' }],
     photos: [],
-    registeredSpecies: Array.from({ length: speciesCount }, (_, n) => ({
-      _id: n + 1,
-      name: `Species ${n + 1}`,
-      numberOfSpecimen: 40,
-      dateFirstSpeciesAcquired: '1600000000000',
-      numberOfMalesInitialStock: 3,
-      numberOfFemalesInitialStock: 5,
-      addressOfAdditionalStock: 'Farm road 2',
-      numberOfLittersPerYear: 2,
-      ...LISTS,
-    })),
+    registeredSpecies: Array.from({ length: speciesCount }, (_, n) =>
+      answeredSpecies(n, { dateFirstSpeciesAcquired: '1600000000000' }),
+    ),
   }
 }
 

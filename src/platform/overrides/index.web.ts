@@ -3,6 +3,8 @@
 // stored. So the overrides lie in IndexedDB, as one entry, and the persisted slice in
 // localStorage saves none of them.
 
+import { indexedDbStore } from '#/platform/indexedDbStore'
+
 import type { OverridesStore, StoredOverrides } from './types'
 
 export type { OverridesStore, StoredOverrides } from './types'
@@ -11,40 +13,7 @@ const DB_NAME = 'overrides'
 const STORE = 'overrides'
 const KEY = 'masterData'
 
-let opening: Promise<IDBDatabase> | null = null
-
-function database(): Promise<IDBDatabase> {
-  if (!opening) {
-    opening = new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new Error('IndexedDB is not available in this browser'))
-        return
-      }
-      const request = indexedDB.open(DB_NAME, 1)
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE)
-      request.onsuccess = () => resolve(request.result)
-      request.onerror = () => reject(request.error ?? new Error('The overrides store did not open'))
-    })
-    // A failed open is tried again at the next use.
-    opening.catch(() => {
-      opening = null
-    })
-  }
-  return opening
-}
-
-function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) {
-  return database().then(
-    (db) =>
-      new Promise<T>((resolve, reject) => {
-        const transaction = db.transaction(STORE, mode)
-        const request = work(transaction.objectStore(STORE))
-        transaction.oncomplete = () => resolve(request.result)
-        transaction.onabort = () =>
-          reject(transaction.error ?? new Error('The overrides could not be stored'))
-      }),
-  )
-}
+const run = indexedDbStore(DB_NAME, STORE, 'overrides store')
 
 const isOverrides = (value: unknown): value is StoredOverrides =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -1,6 +1,8 @@
 // The browser's durable home for picked pictures: their bytes lie in IndexedDB under an id, and
 // the photo record keeps the uri `photo://<id>`. A blob: address would die with the page.
 
+import { indexedDbStore } from '#/platform/indexedDbStore'
+
 export const PHOTO_SCHEME = 'photo://'
 
 const DB_NAME = 'photos'
@@ -12,39 +14,7 @@ export interface StoredPicture {
   readonly fileName: string
 }
 
-let opening: Promise<IDBDatabase> | null = null
-
-function database(): Promise<IDBDatabase> {
-  if (!opening) {
-    opening = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DB_NAME, 1)
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(STORE, { keyPath: 'id' })
-      }
-      request.onsuccess = () => resolve(request.result)
-      request.onerror = () => reject(request.error ?? new Error('The photo store did not open'))
-    })
-    // A failed open is tried again at the next use.
-    opening.catch(() => {
-      opening = null
-    })
-  }
-  return opening
-}
-
-function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>) {
-  return database().then(
-    (db) =>
-      new Promise<T>((resolve, reject) => {
-        const transaction = db.transaction(STORE, mode)
-        const request = work(transaction.objectStore(STORE))
-        // Resolved only once the transaction has committed, so that a kept picture is on disk.
-        transaction.oncomplete = () => resolve(request.result)
-        transaction.onerror = () => reject(transaction.error ?? request.error)
-        transaction.onabort = () => reject(transaction.error ?? new Error('Photo write abandoned'))
-      }),
-  )
-}
+const run = indexedDbStore(DB_NAME, STORE, 'photo store', { keyPath: 'id' })
 
 function newId(): string {
   if (typeof crypto !== 'undefined' && 'randomUUID' in crypto) return crypto.randomUUID()
