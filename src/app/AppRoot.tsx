@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo } from 'react'
 import { useFonts } from 'expo-font'
 import { RawIntlProvider } from 'react-intl'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Dimensions } from 'react-native'
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 import { moderateScale } from 'react-native-size-matters'
 
 import { OverlayModal } from '#/components/OverlayModal'
@@ -27,6 +28,21 @@ import { Images, RawColors, resolveTheme, ThemeProvider, useLanguagePage } from 
 import { FontFiles } from '#/theme/fontFiles'
 
 const LOGO_SIZE = moderateScale(150)
+
+// Without metrics to start from, the safe area provider draws nothing inside it until it has
+// measured the insets after its first commit, which held the first screen back by a frame and a
+// task. The phone knows them at launch; a browser page never lies under a notch (its viewport is
+// not `viewport-fit=cover`), so its insets start at zero. The provider still measures and follows
+// any change.
+const initialMetrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+}
 
 /** The app-wide layers around the root stack. */
 export function AppRoot() {
@@ -82,7 +98,7 @@ export function AppRoot() {
     >
       <ThemeProvider theme={theme}>
         <RawIntlProvider value={intl}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialMetrics}>
             <OverlayModal
               visible={!!helpText || isShowSideMenu}
               helpText={helpText}

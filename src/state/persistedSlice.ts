@@ -65,6 +65,10 @@ export const persistedSlice = createSlice({
     setFeedbackId(state, action: PayloadAction<FeedbackId | null>) {
       state.feedbackId = action.payload
     },
+    /** The overrides read back from where they are kept apart from the slice. */
+    overridesRestored(state, action: PayloadAction<MasterData>) {
+      state.masterData = action.payload
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -81,7 +85,7 @@ export const persistedSlice = createSlice({
   },
 })
 
-export const { setLocale, setFeedbackId } = persistedSlice.actions
+export const { setLocale, setFeedbackId, overridesRestored } = persistedSlice.actions
 
 type WithPersisted = { persistedReducer: PersistedState }
 

@@ -1,17 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit'
-import {
-  createTransform,
-  getStoredState,
-  persistReducer,
-  persistStore,
-  type PersistConfig,
-} from 'redux-persist'
+import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 
 import { LANGUAGE_CODES, setStoredLocaleReader } from '#/localisation'
-import { overridesStore, type StoredOverrides } from '#/platform/overrides'
+import { overridesStore } from '#/platform/overrides'
 
 import { errorReporting, reportStorageFailure } from './errorReporting'
+import { keepOverridesApart } from './keptOverrides'
 import { INITIAL_PERSISTED_STATE, persistedSlice, type PersistedState } from './persistedSlice'
 import { sessionSlice } from './sessionSlice'
 
@@ -32,28 +27,8 @@ const passThrough = createTransform(
   { whitelist: ['persistedReducer'] },
 )
 
-// The overrides as last read from or written to their own store: a change of the slice's
-// overrides that is not this one is written there.
-let overridesKept: StoredOverrides | null = null
-// Whether the restored overrides go to their own store: yes when it had none (they come from an
-// older slice), no when it could not be read (it may still hold them).
-let keepRestored = true
-
-/** The stored slice, with the overrides laid back in from their own store where they are kept. */
-async function readStoredState(config: PersistConfig<RootState>) {
-  const stored = await getStoredState(config)
-  if (!overridesStore.keptApart) return stored
-  const overrides = await overridesStore.read().catch((error: unknown) => {
-    keepRestored = false
-    reportStorageFailure(error)
-    return null
-  })
-  const slice = (stored as { persistedReducer?: unknown } | undefined)?.persistedReducer
-  // Without a copy of their own, the overrides of an older slice stay; they move over below.
-  if (overrides === null || !slice || typeof slice !== 'object') return stored
-  overridesKept = overrides
-  return { ...stored, persistedReducer: { ...slice, masterData: overrides } } as typeof stored
-}
+// Browser: read beside the slice's own restore, and never waited for (see keptOverrides.ts).
+const overridesApart = overridesStore.keptApart ? keepOverridesApart(overridesStore) : null
 
 /**
  * A stored slice replaces the initial slice whole. What storage hands back is checked field by
@@ -89,7 +64,6 @@ const persistConfig: PersistConfig<RootState> = {
   transforms: [passThrough],
   // Tests have no storage to wait for.
   timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
-  getStoredState: readStoredState as NonNullable<PersistConfig<RootState>['getStoredState']>,
   // A slice that could not be saved (a full storage) must not go unnoticed.
   writeFailHandler: reportStorageFailure,
   stateReconciler: (inbound, _original, reduced) => {
@@ -119,25 +93,9 @@ export const store = configureStore({
       .concat(loggers),
 })
 
-export const persistor = persistStore(store)
-
-if (overridesStore.keptApart) {
-  let restored = false
-  store.subscribe(() => {
-    const state = store.getState() as RootState & { _persist?: { rehydrated?: boolean } }
-    // Before the restore the slice holds the initial overrides, which must not replace the stored.
-    if (!state._persist?.rehydrated) return
-    const overrides = state.persistedReducer.masterData
-    if (!restored) {
-      restored = true
-      if (!keepRestored) overridesKept = overrides
-    }
-    // The initial map is never written: a restore that timed out must not empty the store.
-    if (overrides === overridesKept || overrides === INITIAL_PERSISTED_STATE.masterData) return
-    overridesKept = overrides
-    overridesStore.write(overrides).catch(reportStorageFailure)
-  })
-}
+export const persistor = persistStore(store, null, () => {
+  void overridesApart?.follow(store)
+})
 
 export type AppStore = typeof store
 export type AppDispatch = typeof store.dispatch
