@@ -47,7 +47,8 @@ export function keepOverridesApart(overridesStore: OverridesStore) {
           kept = restored
           reportStorageFailure(result.error)
         } else {
-          // None of their own: those of an older slice, which carried them itself, move over.
+          // With none of their own, those the slice came back with (an older slice carried them
+          // itself) are written there below.
           kept = result.overrides
           const newer = store.getState().persistedReducer.masterData !== restored
           if (result.overrides !== null && !newer) {
