@@ -6,6 +6,8 @@ module.exports = {
     // As in the build (metro.config.js): texts are handed over parsed, the parser is left out.
     '^@formatjs/icu-messageformat-parser$': '@formatjs/icu-messageformat-parser/no-parser.js',
   },
+  // The browser's font files, read by the tests of the face maps: a module id, as in the build.
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-size-matters|react-native-dropdown-picker|react-native-confirmation-code-field|react-native-walkthrough-tooltip|redux-persist|html-entities|immer|react-redux|redux|reselect|@reduxjs/.*|@formatjs/.*|react-intl|intl-messageformat)',

@@ -15,6 +15,9 @@ const configHash = createHash('sha256')
   .slice(0, 16)
 config.cacheVersion = `${config.cacheVersion ?? ''}+config-${configHash}`
 
+// The browser build draws its faces from WOFF2 files (src/theme/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2']
+
 // Imports narrowed in the browser build, each of which would bring a large part of React Native
 // for Web into the start-up script for little or nothing:
 // - the stack navigator reads one export of React Native through a namespace import, which the

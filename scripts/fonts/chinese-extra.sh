@@ -16,3 +16,5 @@ fi
 /usr/bin/python3 -m fontTools.subset "$full" --unicodes="$unicodes" --no-hinting \
   --layout-features='*' --name-IDs='*' --output-file=src/assets/fonts/NotoSansSC-Extra-Regular.ttf
 echo "Wrote the extra face with $unicodes"
+# The browser build draws it from its WOFF2 form.
+node scripts/fonts/web-faces.mjs

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react'
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { moderateScale, ScaledSheet } from 'react-native-size-matters'
 
 import { CommonStyles, Fonts } from '#/theme'
 
 import { Text } from './Text'
+import FontAwesome5 from './icons/FontAwesome5'
 
 type HeaderProps = {
   containerStyle?: StyleProp<ViewStyle>

@@ -1,8 +1,9 @@
 import React from 'react'
 import { Pressable } from 'react-native'
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 
 import { ms, RawColors } from '#/theme'
+
+import FontAwesome5 from './icons/FontAwesome5'
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 }
 

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react'
 import { Animated, Easing, Platform, Pressable, View } from 'react-native'
-import Feather from '@expo/vector-icons/Feather'
 import { moderateScale, ScaledSheet, verticalScale } from 'react-native-size-matters'
 
 import { Fonts, RawColors } from '#/theme'
 
 import { Text } from './Text'
+import Feather from './icons/Feather'
 
 type Item = { label: string; value: string }
 

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, type ReactNode } from 'react'
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native'
-import EvilIcons from '@expo/vector-icons/EvilIcons'
 import { verticalScale } from 'react-native-size-matters'
 
 import { RawColors } from '#/theme'
+
+import EvilIcons from './icons/EvilIcons'
 
 type LoaderProps = {
   visible?: boolean

@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react'
 import { Pressable, View } from 'react-native'
-import Feather from '@expo/vector-icons/Feather'
 import { CommonActions } from '@react-navigation/native'
 import { useIntl } from 'react-intl'
 import { shallowEqual } from 'react-redux'
@@ -19,6 +18,7 @@ import {
 import { RawColors } from '#/theme'
 
 import { Tooltip } from './Tooltip'
+import Feather from './icons/Feather'
 
 type TabName = Extract<ConsumerName, 'home' | 'search' | 'edit' | 'list'>
 

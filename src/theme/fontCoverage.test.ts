@@ -1,52 +1,21 @@
 import * as fs from 'fs'
 import * as path from 'path'
 
-import { execFileSync } from 'child_process'
-
 import { decode } from 'html-entities'
-import ts from 'typescript'
 
 import { LANGUAGE_CODES } from '#/localisation/languages'
+import { readFonts, registeredFaces } from '#/testing/fontSources'
 
 import type { Fonts as FontTable } from './fonts'
 
-// The web build's font files, read from the module that registers them: a family name maps to an
-// imported font module or to a file required beside it.
-function shippedFiles(): Map<string, string> {
-  const file = path.join(__dirname, 'fontFiles.ts')
-  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest)
-  const modules = new Map<string, string>()
-  const files = new Map<string, string>()
-  const fileOf = (specifier: string) => {
-    const index = require.resolve(specifier)
-    const ttf = /require\('(\.\/[^']+\.ttf)'\)/.exec(fs.readFileSync(index, 'utf8'))
-    return path.resolve(path.dirname(index), ttf![1])
-  }
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const bindings = node.importClause?.namedBindings
-      if (bindings && ts.isNamedImports(bindings) && node.moduleSpecifier.text.includes('fonts/')) {
-        for (const element of bindings.elements) {
-          modules.set(element.name.text, fileOf(node.moduleSpecifier.text))
-        }
-      }
-    }
-    if (
-      ts.isPropertyAssignment(node) &&
-      (ts.isStringLiteral(node.name) || ts.isIdentifier(node.name))
-    ) {
-      const value = node.initializer
-      if (ts.isIdentifier(value) && modules.has(value.text)) {
-        files.set(node.name.text, modules.get(value.text)!)
-      } else if (ts.isCallExpression(value) && ts.isStringLiteral(value.arguments[0])) {
-        files.set(node.name.text, path.resolve(__dirname, value.arguments[0].text))
-      }
-    }
-    ts.forEachChild(node, visit)
-  }
-  visit(source)
-  return files
-}
+// The web build's font files, read from the module that registers them.
+const shippedFiles = () =>
+  new Map(
+    registeredFaces(path.join(__dirname, 'fontFiles.web.ts')).map(({ family, file }) => [
+      family,
+      file,
+    ]),
+  )
 
 // The text styles as the browser gets them.
 function webFonts(): typeof FontTable {
@@ -58,21 +27,10 @@ function webFonts(): typeof FontTable {
   return fonts!
 }
 
-// The code points that each file maps to a glyph. The font reader is an ES module, which the test
-// runner does not load, so a node of its own reads the files.
+// The code points that each file maps to a glyph.
 function characterMaps(files: string[]): Map<string, Set<number>> {
-  const script = `
-    import { openSync } from 'fontkit'
-    const files = JSON.parse(process.argv[1])
-    console.log(JSON.stringify(files.map((file) => openSync(file).characterSet)))
-  `
-  const output = execFileSync(
-    process.execPath,
-    ['--input-type=module', '-e', script, JSON.stringify(files)],
-    { cwd: __dirname, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' },
-  )
-  const sets = JSON.parse(output) as number[][]
-  return new Map(files.map((file, i) => [file, new Set(sets[i])]))
+  const sets = readFonts<number[]>(files, 'return font.characterSet')
+  return new Map(files.map((file) => [file, new Set(sets.get(file))]))
 }
 
 // Characters that draw no glyph of their own.
@@ -85,8 +43,8 @@ describe('the fonts of the web build', () => {
     hasGlyphForCodePoint: (point: number) => maps.get(files.get(family)!)!.has(point),
   })
   const { FontFiles, ScriptFontFiles } = jest.requireActual(
-    './fontFiles',
-  ) as typeof import('./fontFiles')
+    './fontFiles.web',
+  ) as typeof import('./fontFiles.web')
   const registeredFor = (code: string) =>
     new Set([
       ...Object.keys(FontFiles),

@@ -11,6 +11,10 @@ import { NotoSansLao_700Bold } from '@expo-google-fonts/noto-sans-lao/700Bold'
 import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Regular'
 import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold'
 
+import type { ScriptLanguage } from './fontFamilies'
+
+// The phone's font files; the browser fetches the same faces as WOFF2 (fontFiles.web.ts).
+
 // The font files installed under the family names that Fonts uses. Lato has no semi-bold cut in
 // its free release, so the bold file serves both. Helvetica Neue and Didot are not free: Arimo
 // (metrically a neo-grotesque) and GFS Didot stand in for them under the original names.
@@ -30,24 +34,7 @@ export const StartFontFiles = {
   'Lato-Bold': Lato_700Bold,
 } as const
 
-// Faces of the scripts that Lato, Arimo and GFS Didot lack, registered only while a language
-// written in them is chosen, so that the first screen fetches none of them. Every text style
-// names them after its Latin faces (see fonts.ts); a family not yet registered is skipped.
-export const ScriptFontFamilies = {
-  km: { regular: ['NotoSansKhmer-Regular'], bold: ['NotoSansKhmer-Bold'] },
-  lo: { regular: ['NotoSansLao-Regular'], bold: ['NotoSansLao-Bold'] },
-  th: { regular: ['NotoSansThai-Regular'], bold: ['NotoSansThai-Bold'] },
-  // One weight only: a GB2312 subset of Noto Sans SC, and a face of the few characters of the
-  // Chinese catalogue outside it (scripts/fonts/chinese-extra.sh); the browser draws the bold
-  // styles from them.
-  zh: {
-    regular: ['NotoSansSC-Regular', 'NotoSansSC-Extra-Regular'],
-    bold: ['NotoSansSC-Regular', 'NotoSansSC-Extra-Regular'],
-  },
-} as const
-
-export type ScriptLanguage = keyof typeof ScriptFontFamilies
-
+// The faces of each script's families (fontFamilies.ts), loaded when its language is chosen.
 export const ScriptFontFiles: Record<ScriptLanguage, Record<string, number>> = {
   km: {
     'NotoSansKhmer-Regular': NotoSansKhmer_400Regular,
@@ -66,3 +53,15 @@ export const ScriptFontFiles: Record<ScriptLanguage, Record<string, number>> = {
     'NotoSansSC-Extra-Regular': require('../assets/fonts/NotoSansSC-Extra-Regular.ttf'),
   },
 }
+
+// The icon sets' faces, under the family names that the sets register them by (src/components/
+// icons). Font Awesome's light style has no free cut of its own: its regular face serves it.
+export const IconFontFiles = {
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  evilicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Light': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+} as const

@@ -2,7 +2,7 @@ import { moderateScale } from 'react-native-size-matters'
 
 import { fontStack, platformFace } from '#/platform/fontStack'
 
-import { ScriptFontFamilies } from './fontFiles'
+import { ScriptFontFamilies } from './fontFamilies'
 
 // Family names are the names the font files are registered under (see fontFiles.ts).
 const family = {

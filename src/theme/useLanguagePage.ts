@@ -2,7 +2,8 @@ import { useEffect } from 'react'
 import { loadAsync } from 'expo-font'
 
 import { setPageLanguage } from '#/platform/pageLanguage'
-import { ScriptFontFiles, type ScriptLanguage } from './fontFiles'
+import type { ScriptLanguage } from './fontFamilies'
+import { ScriptFontFiles } from './fontFiles'
 
 const isScriptLanguage = (code: string): code is ScriptLanguage =>
   Object.prototype.hasOwnProperty.call(ScriptFontFiles, code)

@@ -1,12 +1,12 @@
 import React from 'react'
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native'
-import Feather from '@expo/vector-icons/Feather'
 import { ScaledSheet } from 'react-native-size-matters'
 
 import { Fonts, RawColors } from '#/theme'
 
 import { Text } from '../Text'
 import { TextInput } from '../TextInput'
+import Feather from '../icons/Feather'
 import { MINUS, PLUS } from './constants'
 import { FieldError } from './parts'
 import { readNumber } from './utils'

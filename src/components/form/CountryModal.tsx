@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Modal, Pressable, TextInput as RNTextInput, View } from 'react-native'
-import Feather from '@expo/vector-icons/Feather'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { ScaledSheet } from 'react-native-size-matters'
 
 import { Fonts, RawColors } from '#/theme'
 
 import { Text } from '../Text'
+import Feather from '../icons/Feather'
 import { COUNTRIES, filterCountries, type Country } from './countries'
 
 export type CountryModalProps = {

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react'
 import { Modal, Platform, Pressable, ScrollView, View } from 'react-native'
-import Feather from '@expo/vector-icons/Feather'
 import { addMonths } from 'date-fns/addMonths'
 import { getDaysInMonth } from 'date-fns/getDaysInMonth'
 import { startOfDay } from 'date-fns/startOfDay'
@@ -10,6 +9,7 @@ import { ScaledSheet } from 'react-native-size-matters'
 import { Fonts, RawColors } from '#/theme'
 
 import { Text } from '../Text'
+import Feather from '../icons/Feather'
 import { clampDay, isDayWithin, type DateBounds } from './dates'
 
 export type DateModalProps = DateBounds & {

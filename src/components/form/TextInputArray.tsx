@@ -1,12 +1,12 @@
 import React, { useEffect, useState, type ReactNode } from 'react'
 import { Pressable, View } from 'react-native'
-import Feather from '@expo/vector-icons/Feather'
 import { ScaledSheet } from 'react-native-size-matters'
 
 import { Fonts, RawColors } from '#/theme'
 
 import { Text } from '../Text'
 import { TextInput } from '../TextInput'
+import Feather from '../icons/Feather'
 import { FieldError, FieldLabel } from './parts'
 
 export type TextInputArrayProps = {

@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react'
 import { FlatList, Image, Pressable, View } from 'react-native'
 import { useIntl } from 'react-intl'
-import Feather from '@expo/vector-icons/Feather'
 import { useFocusEffect } from '@react-navigation/native'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
+import Feather from '#/components/icons/Feather'
 import {
   databaseStatus,
   type DatabaseStatus,

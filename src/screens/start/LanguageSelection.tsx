@@ -14,16 +14,13 @@ import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { selectLoadingMasterData, setLocale } from '#/state/persistedSlice'
 import { setAppReady } from '#/state/sessionSlice'
 import { Fonts, Images, RawColors } from '#/theme'
+import { IconFontFiles } from '#/theme/fontFiles'
 
 const READY_DELAY_MS = 1000
 
 // The loader's one glyph of the Material icon set, under the set's own family and font: the whole
 // set's glyph map would more than double the icon code the first screen loads.
-const SyncIcon = createIconSet(
-  { sync: 0xe627 },
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-)
+const SyncIcon = createIconSet({ sync: 0xe627 }, 'material', IconFontFiles.material)
 
 export function LanguageSelection(_props: RootScreenProps<'LanguageSelection'>) {
   const { formatMessage } = useIntl()

@@ -1,7 +1,7 @@
 import React from 'react'
 import { Pressable } from 'react-native'
-import Feather from '@expo/vector-icons/Feather'
 
+import Feather from '#/components/icons/Feather'
 import { ms, RawColors } from '#/theme'
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 }

@@ -1,9 +1,9 @@
 import React, { memo } from 'react'
 import { Pressable, View } from 'react-native'
-import Feather from '@expo/vector-icons/Feather'
 import { useIntl } from 'react-intl'
 
 import { Text } from '#/components/Text'
+import Feather from '#/components/icons/Feather'
 import type { Notes } from '#/database'
 import { Fonts, ms, RawColors, ScaledSheet } from '#/theme'
 

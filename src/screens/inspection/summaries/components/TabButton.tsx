@@ -1,9 +1,9 @@
 import React from 'react'
 import { View } from 'react-native'
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 
 import { Button } from '#/components'
 import { Text } from '#/components/Text'
+import FontAwesome5 from '#/components/icons/FontAwesome5'
 import { Fonts, ms, RawColors, ScaledSheet } from '#/theme'
 
 export type TabButtonProps = {

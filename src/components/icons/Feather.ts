@@ -1,0 +1,10 @@
+import createIconSet from '@expo/vector-icons/createIconSet'
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'
+
+import { IconFontFiles } from '#/theme/fontFiles'
+
+// The package's Feather set, drawn from the face of this platform's font files (WOFF2 in the
+// browser) under the package's family name.
+const Feather = createIconSet(glyphMap, 'feather', IconFontFiles.feather)
+
+export default Feather
