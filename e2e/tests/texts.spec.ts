@@ -73,9 +73,11 @@ for (const { code, label } of LANGUAGES) {
   }) => {
     test.setTimeout(180_000)
     const scriptFaces: string[] = []
+    const fontFiles: string[] = []
     page.on('request', (request) => {
       const face = /NotoSans(Khmer|Lao|Thai|SC)/.exec(request.url())
       if (face) scriptFaces.push(face[1])
+      if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname)
     })
     await openApp(page)
     await expectNoRawIds(page)
@@ -123,5 +125,9 @@ for (const { code, label } of LANGUAGES) {
     await page.waitForTimeout(500)
     await check()
     await expect(page.locator('body')).toBeVisible()
+    // Every face that the screens drew came as WOFF2, and none was fetched twice.
+    expect(fontFiles.length).toBeGreaterThan(0)
+    expect(fontFiles.filter((file) => !file.endsWith('.woff2'))).toEqual([])
+    expect(fontFiles.filter((file, i) => fontFiles.indexOf(file) !== i)).toEqual([])
   })
 }
