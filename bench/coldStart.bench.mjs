@@ -6,8 +6,10 @@
 //   mutation observer at the commit that puts it there);
 // - entry JS: the gzipped bytes of the scripts fetched before the first screen is ready, against
 //   the blank page's whole JS.
-// It also prints the JS of every chunk of the build and the font bytes fetched before the first
-// screen. Nothing here asserts a time.
+// It also prints the JS of every chunk of the build, the font bytes fetched before the first
+// screen, and the floor of the entry JS: the JS of a page whose first screen is one text under
+// what the app's first screen keeps in its entry (bench/floor, built as the app is). Nothing here
+// asserts a time.
 import { spawnSync } from 'node:child_process'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
@@ -38,6 +40,13 @@ build(
   'npx expo export --platform web --output-dir "$OUT_DIR"',
   join(root, 'bench', 'blank'),
   join(out, 'blank'),
+)
+// With the app's tree shaking (scripts/build-web.sh).
+build(
+  'npx expo export --platform web --output-dir "$OUT_DIR"',
+  join(root, 'bench', 'floor'),
+  join(out, 'floor'),
+  { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
 )
 
 const gzipped = (file) => gzipSync(readFileSync(file)).length
@@ -133,6 +142,7 @@ await browser.close()
 
 const allJs = (dir) => filesOf(dir).filter((file) => file.endsWith('.js'))
 const blankJs = allJs(blankDir).reduce((sum, file) => sum + gzipped(file), 0)
+const floorJs = allJs(join(out, 'floor')).reduce((sum, file) => sum + gzipped(file), 0)
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`
 
 console.log(`CPU throttled ${THROTTLE}x, median of ${RUNS} cold loads`)
@@ -144,6 +154,9 @@ console.log(
 )
 console.log(
   `entry JS (gzipped): app ${kb(app.entryJs)} vs blank ${kb(blankJs)} -> ratio ${(app.entryJs / blankJs).toFixed(2)}`,
+)
+console.log(
+  `entry JS floor (one text under navigation, store, formatter, faces): ${kb(floorJs)} -> ratio ${(floorJs / blankJs).toFixed(2)}`,
 )
 const chunks = allJs(appDir).map((file) => ({ file: relative(appDir, file), gz: gzipped(file) }))
 console.log(

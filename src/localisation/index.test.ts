@@ -1,3 +1,5 @@
+import { decodeReferences } from '#/platform/characterReferences'
+
 import {
   createIntl,
   getIntl,
@@ -9,6 +11,11 @@ import {
   loadCatalogue,
   textsOf,
 } from '.'
+
+jest.mock('#/platform/characterReferences', () => {
+  const actual = jest.requireActual('#/platform/characterReferences')
+  return { decodeReferences: jest.fn(actual.decodeReferences) }
+})
 
 describe('createIntl', () => {
   it('lays overrides of its language over the catalogue and adds new ids', () => {
@@ -58,6 +65,17 @@ describe('createIntl', () => {
       Object.keys(getMessages().en),
     )
     expect(ids[ids.length - 1]).toBe('zzz.extra')
+  })
+
+  it('decodes a text when it is first asked for, and once', () => {
+    const decode = jest.mocked(decodeReferences)
+    decode.mockClear()
+    const intl = createIntl('en', { 'screen.Test.text': '&lt;b&gt;' })
+    expect(decode).not.toHaveBeenCalled()
+    expect(intl.formatMessage({ id: 'screen.Test.text' })).toBe('<b>')
+    expect(intl.formatMessage({ id: 'screen.Test.text' })).toBe('<b>')
+    expect(intl.formatMessage({ id: 'screen.Test.missing' })).toBe('screen.Test.missing')
+    expect(decode.mock.calls).toEqual([['&lt;b&gt;']])
   })
 })
 

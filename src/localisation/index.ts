@@ -71,22 +71,7 @@ function hasOwn(map: object, key: string) {
 /** Builds the formatter of a language with the overrides laid over its catalogue and shares it. */
 export function createIntl(locale?: string | null, overrides: Messages = {}): IntlShape {
   const language = locale || readStoredLocale() || Config.DEFAULT_LOCALE || 'en'
-  const catalogue = hasOwn(loaded, language) ? loaded[language] : {}
-  const texts = new Map<string, string>()
-  for (const source of [catalogue, overrides]) {
-    for (const id of Object.keys(source)) {
-      const text = source[id]
-      // Overrides come from the network and from storage: anything but a text is left out.
-      if (typeof text === 'string') texts.set(id, decodeReferences(text))
-    }
-  }
-  // Every text is handed over as one literal, already parsed: texts are plain, so braces,
-  // apostrophes and a help text's markup (which message syntax would read as formatting or
-  // rich-text tags) are shown as they stand.
-  const messages: Record<string, MessageFormatElement[]> = Object.create(null)
-  texts.forEach((text, id) => {
-    messages[id] = [{ type: TYPE.literal, value: text }]
-  })
+  const texts = new Texts(hasOwn(loaded, language) ? loaded[language] : {}, overrides)
   const intl = createReactIntl(
     {
       // The language goes in as the default locale, which the formatter takes when the locale
@@ -95,7 +80,7 @@ export function createIntl(locale?: string | null, overrides: Messages = {}): In
       // empty locale is only reported to onError below, which drops it.
       locale: '',
       defaultLocale: language,
-      messages,
+      messages: texts.messages,
       // A missing id shows as the id itself; nothing is logged.
       onError: () => {},
     },
@@ -106,11 +91,89 @@ export function createIntl(locale?: string | null, overrides: Messages = {}): In
   return intl
 }
 
-const textsByIntl = new WeakMap<IntlShape, ReadonlyMap<string, string>>()
+/**
+ * The texts of one formatter: an override where it is a text (overrides come from the network
+ * and from storage, so anything else is left out), else the catalogue's. A text is decoded when
+ * it is first asked for: a screen shows a few dozen of the catalogue's hundreds, and the
+ * formatter is built anew at the start, at each language change and when overrides arrive.
+ */
+class Texts {
+  private readonly decoded = new Map<string, string>()
+  private readonly parsed = new Map<string, MessageFormatElement[]>()
+  private all: Map<string, string> | null = null
+
+  /**
+   * What the formatter looks its messages up in, each handed over as one literal, already
+   * parsed: texts are plain, so braces, apostrophes and a help text's markup (which message
+   * syntax would read as formatting or rich-text tags) are shown as they stand.
+   */
+  readonly messages: Record<string, MessageFormatElement[]>
+
+  constructor(
+    private readonly catalogue: Messages,
+    private readonly overrides: Messages,
+  ) {
+    const message = (id: string | symbol) => (typeof id === 'string' ? this.message(id) : undefined)
+    this.messages = new Proxy(Object.create(null) as Record<string, MessageFormatElement[]>, {
+      get: (_, id) => message(id),
+      has: (_, id) => message(id) !== undefined,
+      getOwnPropertyDescriptor: (_, id) => {
+        const value = message(id)
+        return value && { value, writable: false, enumerable: true, configurable: true }
+      },
+      ownKeys: () => [...this.map().keys()],
+    })
+  }
+
+  text(id: string): string | undefined {
+    let text = this.decoded.get(id)
+    if (text === undefined) {
+      const raw = textIn(this.overrides, id) ?? textIn(this.catalogue, id)
+      if (raw === undefined) return undefined
+      text = decodeReferences(raw)
+      this.decoded.set(id, text)
+    }
+    return text
+  }
+
+  private message(id: string): MessageFormatElement[] | undefined {
+    let message = this.parsed.get(id)
+    if (!message) {
+      const text = this.text(id)
+      if (text === undefined) return undefined
+      message = [{ type: TYPE.literal, value: text }]
+      this.parsed.set(id, message)
+    }
+    return message
+  }
+
+  /** Every id with its text, in catalogue order, then the ids that only the overrides add. */
+  map(): ReadonlyMap<string, string> {
+    if (!this.all) {
+      const all = new Map<string, string>()
+      for (const source of [this.catalogue, this.overrides]) {
+        for (const id of Object.keys(source)) {
+          const text = this.text(id)
+          if (text !== undefined && !all.has(id)) all.set(id, text)
+        }
+      }
+      this.all = all
+    }
+    return this.all
+  }
+}
+
+function textIn(source: Messages, id: string): string | undefined {
+  if (!hasOwn(source, id)) return undefined
+  const text = source[id]
+  return typeof text === 'string' ? text : undefined
+}
+
+const textsByIntl = new WeakMap<IntlShape, Texts>()
 
 /** A formatter's whole map from id to decoded text, in catalogue order then the overrides' own. */
 export function textsOf(intl: IntlShape): ReadonlyMap<string, string> {
-  return textsByIntl.get(intl) ?? new Map()
+  return textsByIntl.get(intl)?.map() ?? new Map()
 }
 
 /** The formatter built last, for code outside the screens. */

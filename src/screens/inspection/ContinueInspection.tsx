@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react'
-import { FlatList, Image, Pressable, View } from 'react-native'
+import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { useFocusEffect } from '@react-navigation/native'
 
@@ -27,6 +27,9 @@ import { CommonStyles, Fonts, Images, ms, RawColors, ScaledSheet } from '#/theme
 /** Fixed text for a missing facility name or date, the same in every language. */
 const NOT_AVAILABLE = 'NA'
 
+/** The least height of a card and the gap below it, in scaled units. */
+const CARD_MIN_HEIGHT = 120
+
 // What the empty list says: an empty database is not one that is loading or cannot be read.
 const EMPTY_MESSAGES: Record<DatabaseStatus, string> = {
   open: 'screen.ContinueInspection.emptyList',
@@ -47,6 +50,10 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
   const [inspections, setInspections] = useState<InspectionSummary[]>([])
   const [status, setStatus] = useState<DatabaseStatus>(databaseStatus)
   const dateFormat = useMemo(() => new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }), [])
+  // The first frame draws the cards one window can show (a card with its gap is at least this
+  // tall), and later frames keep a few windows' worth ready: a long list costs its first frame no
+  // more than a short one, and drawing ahead does not hold up the next tap.
+  const windowCards = Math.ceil(useWindowDimensions().height / ms(CARD_MIN_HEIGHT))
 
   const reload = useCallback(() => {
     setInspections(readInspections())
@@ -148,6 +155,9 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
           <Text style={styles.empty}>{formatMessage({ id: EMPTY_MESSAGES[status] })}</Text>
         }
         renderItem={renderItem}
+        initialNumToRender={windowCards}
+        maxToRenderPerBatch={windowCards}
+        windowSize={5}
       />
       {inspections.length === 0 ? (
         <View style={styles.footer}>
