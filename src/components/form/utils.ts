@@ -50,15 +50,17 @@ export function isNumberPercentage(value: unknown): boolean {
 }
 
 /**
- * A whole number: a number that is an integer, a text of an optional sign and decimal digits
- * only (so that what passes is stored as that very number), a blank text or null.
+ * A whole number that can be stored as typed: a safe integer, a text of an optional sign and
+ * decimal digits only whose value is a safe integer, a blank text or null. Past 2^53 a number
+ * can no longer hold every integer, so a longer count would be stored rounded (or refused by
+ * the database) after it passed here.
  */
 export function isNumberInteger(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isInteger(value)
+  if (typeof value === 'number') return Number.isSafeInteger(value)
   if (value === null) return true
   if (typeof value !== 'string') return false
   const text = value.trim()
-  return text === '' || INTEGER.test(text)
+  return text === '' || (INTEGER.test(text) && Number.isSafeInteger(Number(text)))
 }
 
 /** A field list's values before editing: each field's default when it counts as true, else "". */

@@ -77,29 +77,33 @@ describe('numeric reading', () => {
 
 describe('number tests', () => {
   it.each`
-    value         | number   | positive | fraction | percentage | integer
-    ${''}         | ${true}  | ${true}  | ${true}  | ${true}    | ${true}
-    ${'0'}        | ${true}  | ${true}  | ${true}  | ${true}    | ${true}
-    ${'0.7'}      | ${true}  | ${true}  | ${true}  | ${true}    | ${false}
-    ${'1'}        | ${true}  | ${true}  | ${true}  | ${true}    | ${true}
-    ${'1.01'}     | ${true}  | ${true}  | ${false} | ${true}    | ${false}
-    ${'70'}       | ${true}  | ${true}  | ${false} | ${true}    | ${true}
-    ${'100'}      | ${true}  | ${true}  | ${false} | ${true}    | ${true}
-    ${'100.5'}    | ${true}  | ${true}  | ${false} | ${false}   | ${false}
-    ${'-0.1'}     | ${true}  | ${false} | ${false} | ${false}   | ${false}
-    ${'-3'}       | ${true}  | ${false} | ${false} | ${false}   | ${true}
-    ${' +7 '}     | ${true}  | ${true}  | ${false} | ${true}    | ${true}
-    ${'3.0'}      | ${true}  | ${true}  | ${false} | ${true}    | ${false}
-    ${'1e3'}      | ${false} | ${false} | ${false} | ${false}   | ${false}
-    ${'0x1F'}     | ${false} | ${false} | ${false} | ${false}   | ${false}
-    ${'Infinity'} | ${false} | ${false} | ${false} | ${false}   | ${false}
-    ${'abc'}      | ${false} | ${false} | ${false} | ${false}   | ${false}
-    ${3}          | ${true}  | ${true}  | ${false} | ${true}    | ${true}
-    ${2.5}        | ${true}  | ${true}  | ${false} | ${true}    | ${false}
-    ${Infinity}   | ${false} | ${false} | ${false} | ${false}   | ${false}
-    ${NaN}        | ${false} | ${false} | ${false} | ${false}   | ${false}
-    ${null}       | ${true}  | ${true}  | ${true}  | ${true}    | ${true}
-    ${undefined}  | ${false} | ${false} | ${false} | ${false}   | ${false}
+    value                     | number   | positive | fraction | percentage | integer
+    ${''}                     | ${true}  | ${true}  | ${true}  | ${true}    | ${true}
+    ${'0'}                    | ${true}  | ${true}  | ${true}  | ${true}    | ${true}
+    ${'0.7'}                  | ${true}  | ${true}  | ${true}  | ${true}    | ${false}
+    ${'1'}                    | ${true}  | ${true}  | ${true}  | ${true}    | ${true}
+    ${'1.01'}                 | ${true}  | ${true}  | ${false} | ${true}    | ${false}
+    ${'70'}                   | ${true}  | ${true}  | ${false} | ${true}    | ${true}
+    ${'100'}                  | ${true}  | ${true}  | ${false} | ${true}    | ${true}
+    ${'100.5'}                | ${true}  | ${true}  | ${false} | ${false}   | ${false}
+    ${'-0.1'}                 | ${true}  | ${false} | ${false} | ${false}   | ${false}
+    ${'-3'}                   | ${true}  | ${false} | ${false} | ${false}   | ${true}
+    ${' +7 '}                 | ${true}  | ${true}  | ${false} | ${true}    | ${true}
+    ${'3.0'}                  | ${true}  | ${true}  | ${false} | ${true}    | ${false}
+    ${'1e3'}                  | ${false} | ${false} | ${false} | ${false}   | ${false}
+    ${'0x1F'}                 | ${false} | ${false} | ${false} | ${false}   | ${false}
+    ${'Infinity'}             | ${false} | ${false} | ${false} | ${false}   | ${false}
+    ${'abc'}                  | ${false} | ${false} | ${false} | ${false}   | ${false}
+    ${'9007199254740991'}     | ${true}  | ${true}  | ${false} | ${false}   | ${true}
+    ${'9007199254740993'}     | ${true}  | ${true}  | ${false} | ${false}   | ${false}
+    ${'99999999999999999999'} | ${true}  | ${true}  | ${false} | ${false}   | ${false}
+    ${3}                      | ${true}  | ${true}  | ${false} | ${true}    | ${true}
+    ${2.5}                    | ${true}  | ${true}  | ${false} | ${true}    | ${false}
+    ${Infinity}               | ${false} | ${false} | ${false} | ${false}   | ${false}
+    ${NaN}                    | ${false} | ${false} | ${false} | ${false}   | ${false}
+    ${2 ** 53}                | ${true}  | ${true}  | ${false} | ${false}   | ${false}
+    ${null}                   | ${true}  | ${true}  | ${true}  | ${true}    | ${true}
+    ${undefined}              | ${false} | ${false} | ${false} | ${false}   | ${false}
   `('$value', ({ value, number, positive, fraction, percentage, integer }) => {
     expect({
       number: isNumber(value),
