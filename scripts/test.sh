@@ -74,6 +74,7 @@ finish() {
   done
   echo
   printf '%-26s %8s  %s\n' step seconds result
+  [ -f "$logs/setup.times" ] && cat "$logs/setup.times"
   for name in "${order[@]}"; do
     read -r code seconds <"$logs/$name.status"
     printf '%-26s %8s  %s\n' "$name" "$seconds" "$([ "$code" = 0 ] && echo passed || echo "FAILED ($code)")"
@@ -87,7 +88,7 @@ timed() {
   local started
   started=$(date +%s)
   "$@"
-  printf '%-26s %8s\n' "$name" "$(($(date +%s) - started))" >>"$logs/setup.times"
+  printf '%-26s %8s  %s\n' "$name" "$(($(date +%s) - started))" done >>"$logs/setup.times"
 }
 
 PACKAGES=(chromium fonts-noto-core fonts-noto-cjk fonts-khmeros fonts-thai-tlwg fonts-lao poppler-utils)
@@ -114,7 +115,6 @@ if [ "$fresh" = 1 ] || ! node scripts/installed.mjs; then
 else
   echo "node_modules matches package-lock.json: no install (--fresh installs anyway)"
 fi
-[ -f "$logs/setup.times" ] && cat "$logs/setup.times"
 
 step typecheck npx tsc --noEmit
 step lint npx eslint src scripts e2e bench
