@@ -12,7 +12,7 @@ import {
   summaryEditPage,
   useCreatePdf,
 } from '#/documents'
-import { createIntl } from '#/localisation'
+import { createIntl, loadCatalogue } from '#/localisation'
 import {
   convertHtmlToPdf,
   documentTestHooks,
@@ -39,7 +39,8 @@ import {
 declare global {
   interface Window {
     __documentsHarness?: {
-      allFormsHtml(species: number): string
+      /** The all-forms document of `species` species, its labels in `language` (English). */
+      allFormsHtml(species: number, language?: string): Promise<string>
       convert(html: string): Promise<{ filePath: string; ms: number; bytes: number }>
       pdfBase64(path: string): Promise<string>
       failConversion(on: boolean): void
@@ -78,10 +79,12 @@ function Documents() {
 
   useEffect(() => {
     window.__documentsHarness = {
-      allFormsHtml: (species) =>
-        allFormsDocument(tables, species)
+      async allFormsHtml(species, language) {
+        if (language) await loadCatalogue(language)
+        return allFormsDocument(language ? resolveTables(createIntl(language)) : tables, species)
           .map((element) => renderToStaticMarkup(element))
-          .join(''),
+          .join('')
+      },
       async convert(html) {
         const start = performance.now()
         const { filePath } = await convertHtmlToPdf(html)

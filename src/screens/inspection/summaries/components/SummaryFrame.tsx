@@ -5,8 +5,7 @@ import { useFocusEffect } from '@react-navigation/native'
 
 import { Button, Container, Loader, PDFPreview } from '#/components'
 import { Text } from '#/components/Text'
-import { ERROR_MESSAGES } from '#/components/form/constants'
-import { type CreatePdf, type PdfState, useCreatePdf } from '#/documents'
+import { type CreatePdf, ERROR_MESSAGES, type PdfState, useCreatePdf } from '#/documents'
 import { RawColors, ScaledSheet } from '#/theme'
 
 import { SummaryHeading } from './SummaryHeading'
