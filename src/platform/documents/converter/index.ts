@@ -14,6 +14,9 @@ function frameDocument(html: string, faces: Faces): string {
     fontFaceRules(faces) +
     `\nhtml { font-family: ${families}; color: black; background: white; }` +
     `\n* { font-family: ${families} !important; }` +
+    // The faces' own line spacing is wider than the browser's default serif, by which the
+    // templates were drawn to fit their pages.
+    '\nbody { line-height: 1.25; }' +
     '\n</style></head><body>' +
     html +
     '</body></html>'

@@ -223,6 +223,7 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
     const size = parseFloat(style.fontSize)
     const bold = Number(style.fontWeight) >= 600
     const italic = style.fontStyle !== 'normal'
+    const lineHeight = parseFloat(style.lineHeight)
     range.selectNodeContents(node)
     const lines = lineRects(range.getClientRects())
     if (lines.length === 0) return
@@ -247,7 +248,11 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
         style,
         node,
       )
-      keep.push([rect.top - oy, rect.bottom - oy])
+      // A line is kept whole by its line box: where the line height is less than the face's
+      // own, the text's boxes overlap from line to line, and no cut could fall between them.
+      const middle = (rect.top + rect.bottom) / 2 - oy
+      const half = Math.min(rect.height, lineHeight > 0 ? lineHeight : rect.height) / 2
+      keep.push([middle - half, middle + half])
     }
   }
 
