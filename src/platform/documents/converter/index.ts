@@ -1,7 +1,7 @@
 import { AREA_HEIGHT, AREA_WIDTH, drawPdf } from './draw'
 import { type FaceKey, FAMILIES } from './faces'
 import { type Faces, fontFaceRules, loadFaces } from './fonts'
-import { readLayout } from './layout'
+import { readLayout, splitLongTexts } from './layout'
 import { paginate } from './paginate'
 
 // The browser's converter: lays the HTML out in a hidden frame at page width with the bundled
@@ -88,6 +88,7 @@ async function layOut(html: string, faces: Faces) {
   try {
     const doc = await layoutFrame(faces)
     doc.body.innerHTML = html
+    splitLongTexts(doc.body)
     // Every face in use must have loaded, or the layout would be measured with another font.
     void doc.body.offsetHeight
     await doc.fonts.ready
