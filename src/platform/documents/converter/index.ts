@@ -133,3 +133,18 @@ export function renderPdf(html: string): Promise<Uint8Array> {
   queue = made.catch(() => undefined)
   return made
 }
+
+/**
+ * Loads the faces and opens the layout frame with every face ready, ahead of the first document,
+ * which then costs what any later one does. Failures are left for that document to report.
+ */
+export async function prepare(): Promise<void> {
+  await queue
+  const ready = (async () => {
+    const faces = await loadFaces()
+    const doc = await layoutFrame(faces)
+    await Promise.all([...doc.fonts].map((font) => font.load()))
+  })()
+  queue = ready.catch(() => undefined)
+  await queue
+}
