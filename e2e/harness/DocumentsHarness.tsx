@@ -26,6 +26,7 @@ import {
   allFormsDocument,
   expectedTexts,
   FACILITY,
+  formThreeValues,
   FORM_TWO,
   HOSTILE,
   resolveTables,
@@ -46,6 +47,10 @@ declare global {
       failConversion(on: boolean): void
       /** Every label and value the all-forms document of three species prints. */
       expected(): { labels: string[]; values: string[] }
+      /** The heading word of the forms in `language` ("FORM" in English). */
+      formWord(language: string): Promise<string>
+      /** Every value the first species' Form Three prints, each as it reads on its line. */
+      formThreeValues(): string[]
       print(path: string): Promise<void>
       share(path: string): Promise<void>
     }
@@ -96,6 +101,11 @@ function Documents() {
         documentTestHooks().failConversion = on
       },
       expected: () => expectedTexts(tables),
+      async formWord(language) {
+        await loadCatalogue(language)
+        return resolveTables(createIntl(language)).formText.formText
+      },
+      formThreeValues: () => formThreeValues(),
       print: (path) => printPdf(path),
       share: (path) =>
         sharePdf({ message: 'Share form pdf ', title: 'Share', url: `file:${path}` }),

@@ -54,7 +54,7 @@ export function speciesOf(count: number) {
     sourceCodeOfPreviousExport: 'C',
     dateFirstSpeciesAcquired: '2015/02/01',
     sourceCodeInitialStock: 'W',
-    lifeStageOfInitialStock: 'ลูกสัตว์',
+    lifeStageOfInitialStock: i === 0 ? 'Ấu trùng' : 'ลูกสัตว์',
     numberOfMalesInitialStock: 4,
     numberOfFemalesInitialStock: 9,
     addressOfAdditionalStock: HOSTILE,
@@ -227,4 +227,28 @@ export function expectedTexts(tables: Tables): { labels: string[]; values: strin
     ...NOTES.map((note) => note.text),
   ]
   return { labels, values }
+}
+
+/** The values of the first species' Form Three, each as it prints in its field. */
+export function formThreeValues(): string[] {
+  const [entry] = speciesOf(1)
+  return [
+    entry.dateFirstSpeciesAcquired,
+    `${entry.sourceCodeInitialStock}, ${entry.lifeStageOfInitialStock}`,
+    entry.addressOfAdditionalStock,
+    entry.whenDidYouBreedThisSpecies,
+    entry.lifeStageHarvested.join(', '),
+    'Eggs - 5, ស៊ុត - 12',
+    entry.foodFedToAdults.join(', '),
+    entry.foodFedToRearingAndJuveniles.join(', '),
+    '150 cm',
+    '900 g',
+    ...[
+      entry.numberOfLittersPerYear,
+      entry.numberOfOffspringPerLitter,
+      entry.numberProducedInPreviousYear,
+      entry.noOfJuvenilesPresentFacilityInfo,
+      entry.percentageOfFemalesBreedEachYear,
+    ].map(String),
+  ]
 }

@@ -123,6 +123,33 @@ test('the step summary makes the all-forms document once and prints and shares i
   ])
 })
 
+test('a button making a document shows it is busy and takes no second press meanwhile', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  await seedInspections(page, [inspectionRecord(['Python regius', 'Crocodile', 'Gharial'])])
+  await continueInspection(page)
+  await openRoute(page, 'StepSummary')
+  const print = page.getByRole('button', { name: 'PRINT FORMS' }).filter({ visible: true })
+  const share = page.getByRole('button', { name: 'SHARE FORMS' }).filter({ visible: true })
+  const printBox = (await print.boundingBox())!
+  const shareBox = (await share.boundingBox())!
+  await page.mouse.click(printBox.x + printBox.width / 2, printBox.y + printBox.height / 2)
+  await expect(print).toHaveAttribute('aria-busy', 'true')
+  await expect(share).toHaveAttribute('aria-disabled', 'true')
+  // Presses while the document is made change nothing.
+  await page.mouse.click(printBox.x + printBox.width / 2, printBox.y + printBox.height / 2)
+  await page.mouse.click(shareBox.x + shareBox.width / 2, shareBox.y + shareBox.height / 2)
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind), { timeout: 60_000 })
+    .toEqual(['convert', 'print'])
+  await expect(print).not.toHaveAttribute('aria-busy', 'true')
+  await share.click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print', 'share'])
+})
+
 test('the step-two dialogue prints with the names typed', async ({ page }) => {
   await seedInspections(page, [inspectionRecord(['Python regius'])])
   await continueInspection(page)

@@ -47,7 +47,6 @@ export function Button({
   buttonStyle,
   buttonTextStyle,
   disabled,
-  accessibilityState,
   ...rest
 }: ButtonProps) {
   const isText = typeof buttonContent === 'string'
@@ -63,7 +62,8 @@ export function Button({
       android_ripple={{ color: RawColors.white }}
       {...rest}
       disabled={busy || disabled}
-      accessibilityState={{ ...accessibilityState, busy, disabled: busy || !!disabled }}
+      aria-busy={busy}
+      aria-disabled={busy || !!disabled}
       style={({ pressed }) => [
         styles.button,
         { opacity: pressed && Platform.OS === 'ios' ? 0.5 : 1 },

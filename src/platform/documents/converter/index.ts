@@ -134,17 +134,18 @@ export function renderPdf(html: string): Promise<Uint8Array> {
   return made
 }
 
+// A line in every face an officer's documents commonly need, regular, bold and italic, and a
+// ticked box: making it once fetches and parses the faces, opens the frame and runs the
+// layout, shaping and drawing code for the first time. The Chinese face is left to the documents
+// that need it.
+const WARM_UP =
+  '<p>Form 3 <b>Việt Nam</b> <i>ngọt</i> ไทย <b>น้ำ</b> ខ្មែរ <b>ដោយ</b> ລາວ <b>ນ້ຳ</b></p>' +
+  '<div style="display:flex;border:1px dashed black"><input type="checkbox" checked></div>'
+
 /**
- * Loads the faces and opens the layout frame with every face ready, ahead of the first document,
- * which then costs what any later one does. Failures are left for that document to report.
+ * Makes a small document ahead of the first one, which then costs what any later one does.
+ * Failures are left for that document to report.
  */
 export async function prepare(): Promise<void> {
-  await queue
-  const ready = (async () => {
-    const faces = await loadFaces()
-    const doc = await layoutFrame(faces)
-    await Promise.all([...doc.fonts].map((font) => font.load()))
-  })()
-  queue = ready.catch(() => undefined)
-  await queue
+  await renderPdf(WARM_UP)
 }
