@@ -77,7 +77,11 @@ for (const { code, label } of LANGUAGES) {
     page.on('request', (request) => {
       const face = /NotoSans(Khmer|Lao|Thai|SC)/.exec(request.url())
       if (face) scriptFaces.push(face[1])
-      if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname)
+      // The screens' faces; the documents' converter, readied from the hub on, loads its own
+      // faces in its layout frame.
+      if (request.resourceType() === 'font' && request.frame() === page.mainFrame()) {
+        fontFiles.push(new URL(request.url()).pathname)
+      }
     })
     await openApp(page)
     await expectNoRawIds(page)
