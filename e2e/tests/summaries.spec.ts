@@ -127,23 +127,43 @@ test('a button making a document shows it is busy and takes no second press mean
   page,
 }) => {
   page.on('dialog', (dialog) => void dialog.dismiss())
-  await seedInspections(page, [inspectionRecord(['Python regius', 'Crocodile', 'Gharial'])])
+  // Enough species that the document takes a while.
+  const names = Array.from({ length: 40 }, (_, n) => `Species ${n + 1}`)
+  await seedInspections(page, [inspectionRecord(names)])
   await continueInspection(page)
   await openRoute(page, 'StepSummary')
   const print = page.getByRole('button', { name: 'PRINT FORMS' }).filter({ visible: true })
   const share = page.getByRole('button', { name: 'SHARE FORMS' }).filter({ visible: true })
+  await print.waitFor()
+  // In the page: whether the button said it was busy before the document was made.
+  await page.evaluate(() => {
+    const state = { busyBeforeMade: false }
+    ;(window as unknown as { __busy: typeof state }).__busy = state
+    const made = () =>
+      (window as unknown as { __appTest: { documents?: { requests: unknown[] } } }).__appTest
+        .documents?.requests.length ?? 0
+    new MutationObserver(() => {
+      const button = document.querySelector('[aria-label="PRINT FORMS"][aria-busy="true"]')
+      if (button && made() === 0) state.busyBeforeMade = true
+    }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-busy'] })
+  })
   const printBox = (await print.boundingBox())!
   const shareBox = (await share.boundingBox())!
-  await page.mouse.click(printBox.x + printBox.width / 2, printBox.y + printBox.height / 2)
-  await expect(print).toHaveAttribute('aria-busy', 'true')
-  await expect(share).toHaveAttribute('aria-disabled', 'true')
+  const press = (box: { x: number; y: number; width: number; height: number }) =>
+    page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await press(printBox)
   // Presses while the document is made change nothing.
-  await page.mouse.click(printBox.x + printBox.width / 2, printBox.y + printBox.height / 2)
-  await page.mouse.click(shareBox.x + shareBox.width / 2, shareBox.y + shareBox.height / 2)
+  await press(printBox)
+  await press(shareBox)
   await expect
     .poll(async () => (await requests(page)).map((r) => r.kind), { timeout: 60_000 })
     .toEqual(['convert', 'print'])
-  await expect(print).not.toHaveAttribute('aria-busy', 'true')
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __busy: { busyBeforeMade: boolean } }).__busy.busyBeforeMade,
+    ),
+  ).toBe(true)
+  await expect(print).toHaveAttribute('aria-busy', 'false')
   await share.click()
   await expect
     .poll(async () => (await requests(page)).map((r) => r.kind))
