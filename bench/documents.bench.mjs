@@ -229,7 +229,7 @@ const appBrowser = await launchChromium()
 
 const road = {}
 for (const species of [1, 10, 50]) {
-  const app = await appRoad(species)
+  const app = await appRoad(species).catch(() => appRoad(species))
   const chromiumMs = await chromiumPrint(app.html)
   road[species] = { ...app, chromium: chromiumMs }
   console.log(
