@@ -6,7 +6,7 @@
 // converter at 1, 10 and 50 species, to see how the time grows with the document.
 //
 // Then the app's own road, on a phone-sized page with the CPU slowed 4 times: an inspection of
-// 1, 10 and 50 fully answered species, the step summary's PRINT FORMS timed in the page from the
+// 1, 10 and 50 fully answered species, the step summary's SHARE FORMS timed in the page from the
 // press to the document made; against page.pdf() of that document's HTML with the same slowing.
 // The first document after the app opened (the hub shown, then a few idle seconds, as an officer
 // leaves them) against later ones; and a species name of 100,000 letters against one of 10,000.
@@ -157,15 +157,19 @@ const go = (page, name) => page.evaluate((n) => window.__appTest.navigate(n), na
 const conversions = () =>
   (window.__appTest.documents?.requests ?? []).filter((r) => r.kind === 'convert' && r.ok)
 
-/** PRINT FORMS on a step summary opened anew, timed in the page to the document made. */
+/**
+ * SHARE FORMS on a step summary opened anew, timed in the page to the document made. Share (a
+ * download here) rather than print: printing a long document holds the page for seconds after
+ * the document is made, which is not the converter's time.
+ */
 async function printForms(page) {
   await go(page, 'StepOne')
-  await visible(page, 'step-header').waitFor()
+  await visible(page, 'step-header').waitFor({ timeout: 120_000 })
   await go(page, 'StepSummary')
-  const button = page.getByRole('button', { name: 'PRINT FORMS', exact: true }).filter({
+  const button = page.getByRole('button', { name: 'SHARE FORMS', exact: true }).filter({
     visible: true,
   })
-  await button.waitFor()
+  await button.waitFor({ timeout: 120_000 })
   const before = (await page.evaluate(conversions)).length
   await page.evaluate((count) => {
     const made = () =>
@@ -197,7 +201,7 @@ async function appRoad(speciesCount, name) {
   )
   await throttle(page)
   // The officer's first minutes in the inspection: idle time for the page.
-  await page.waitForTimeout(5000)
+  await page.waitForTimeout(10_000)
   const first = await printForms(page)
   const later = []
   for (let run = 0; run < LATER_RUNS; run++) later.push((await printForms(page)).ms)
