@@ -141,7 +141,7 @@ export const kmMessages: Readonly<Record<string, string>> = {
   'permission.grantPermission': 'ផ្តល់ការអនុញ្ញាត',
   'popup.InspectionNotes.beginInspection': 'អ្នកមិនមានការត្រួតពិនិត្យកំពុងដំណើរការទេ។',
   'alertTitle.continueInspection': 'ការព្រមាន',
-  'alertContent.continueInspection': 'តើអ្នកប្រាកដថាចង់លុបការត្រួតពិនិត្យនេះឬ ?',
+  'alertContent.continueInspection': 'តើអ្នកប្រាកដថាចង់លុបការត្រួតពិនិត្យនេះឬ?',
 
   // Validation messages and texts that several forms share
   'form.error.fieldRequired': 'ត្រូវបំពេញវាលនេះ',
