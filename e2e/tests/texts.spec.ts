@@ -1,5 +1,6 @@
 import { chooseLanguage, expect, expectNoRawIds, openApp, shown, test } from '../fixtures'
 import { expectOwnFonts } from '../glyphs'
+import { expectTermsUnbroken } from '../lineBreaks'
 
 const ROOT_ROUTES = [
   'HomePage',
@@ -67,6 +68,9 @@ const LANGUAGES: { code: string; label: string }[] = [
   { code: 'zh', label: '\u7b80\u4f53\u4e2d\u6587' },
 ]
 
+// The narrowest phone the app is laid out for, where lines break most.
+test.use({ viewport: { width: 360, height: 640 } })
+
 for (const { code, label } of LANGUAGES) {
   test(`in ${label} every screen shows texts, not ids, drawn by the build's own fonts`, async ({
     page,
@@ -90,6 +94,7 @@ for (const { code, label } of LANGUAGES) {
     const check = async () => {
       await expectNoRawIds(page)
       await expectOwnFonts(page)
+      await expectTermsUnbroken(page, code)
     }
     await check()
 
