@@ -123,7 +123,7 @@ test.describe('inspection documents', () => {
     }
     expect(pageText(6)).toMatch(/^FORM4FACILITYSCORE/)
     expect(pageText(7)).toMatch(/^INSPECTIONNOTES\+PHOTOS/)
-    expect(pageText(pages)).toMatch(/Line90:.*lastvisit\.$/)
+    expect(pageText(pages)).toMatch(/Line90:.*lastvisit\..*Tagread:(Crocodylussiamensis){7}Cro$/)
 
     // Every word stands inside the margins, so no line runs off a page or across a break, and
     // the long note reads whole across its pages.
@@ -140,12 +140,69 @@ test.describe('inspection documents', () => {
       .filter((w) => w.page >= 7)
       .map((w) => w.text)
       .join('')
-    const note = await page.evaluate(() => window.__documentsHarness!.expected().values.at(-1)!)
-    expect(notes).toContain(squeeze(note))
+    const [long, unbroken] = await page.evaluate(() =>
+      window.__documentsHarness!.expected().values.slice(-2),
+    )
+    expect(notes).toContain(squeeze(long))
+    expect(notes).toContain(squeeze(unbroken))
+    // The run of 136 letters breaks at the column's edge: every line ends inside the margin.
+    const lines = [
+      ...run('pdftotext', '-bbox-layout', file, '-').matchAll(
+        /<line xMin="[\d.]+" yMin="[\d.]+" xMax="([\d.]+)"/g,
+      ),
+    ].map((m) => Number(m[1]))
+    expect(lines.length).toBeGreaterThan(100)
+    expect(lines.filter((xMax) => xMax > 595.28 - MARGIN + 1)).toEqual([])
 
     // The preview shows every page.
     await expect(page.locator('[data-testid="pdf-pages"] .pdfPage')).toHaveCount(pages)
     expect(dialogs).toEqual([])
+  })
+
+  test("in English, Vietnamese, French and Lao each species' Form Three fills one page, every label and value printed", async ({
+    page,
+    harnessUrl,
+  }, testInfo) => {
+    await openDocuments(page, harnessUrl)
+    const { labels, values } = await page.evaluate(() => window.__documentsHarness!.expected())
+    for (const language of ['en', 'vi', 'fr', 'lo']) {
+      const file = testInfo.outputPath(`all-forms-${language}.pdf`)
+      const html = await page.evaluate(
+        (l) => window.__documentsHarness!.allFormsHtml(3, l),
+        language,
+      )
+      const { filePath } = await page.evaluate((h) => window.__documentsHarness!.convert(h), html)
+      await savePdf(page, filePath, file)
+      const word = squeeze(
+        await page.evaluate((l) => window.__documentsHarness!.formWord(l), language),
+      )
+      const pageText = (n: number) =>
+        squeeze(run('pdftotext', '-raw', '-f', String(n), '-l', String(n), file, '-'))
+      // Form One, Form Two, then a page per species, then Form Four: no page between them.
+      expect([1, 2, 3, 4, 5, 6].map((n) => pageText(n).slice(0, word.length + 1))).toEqual(
+        ['1', '2', '3', '3', '3', '4'].map((n) => `${word}${n}`),
+      )
+      // Every value prints in every language; the labels are checked in English.
+      const text = squeeze(run('pdftotext', '-raw', file, '-'))
+      const printed = language === 'en' ? [...labels, ...values] : values
+      expect(printed.filter((part) => !text.includes(squeeze(part)))).toEqual([])
+    }
+  })
+
+  test('a Vietnamese Form Three prints every value whole on one line', async ({
+    page,
+    harnessUrl,
+  }, testInfo) => {
+    await openDocuments(page, harnessUrl)
+    const html = await page.evaluate(() => window.__documentsHarness!.allFormsHtml(1, 'vi'))
+    const { filePath } = await page.evaluate((h) => window.__documentsHarness!.convert(h), html)
+    const file = testInfo.outputPath('form-three-vi.pdf')
+    await savePdf(page, filePath, file)
+    const lines = run('pdftotext', '-f', '3', '-l', '3', file, '-').split('\n').map(squeeze)
+    const values = await page.evaluate(() => window.__documentsHarness!.formThreeValues())
+    expect(values.filter((value) => !lines.some((line) => line.includes(squeeze(value))))).toEqual(
+      [],
+    )
   })
 
   test('edit page in the web view: a message per change with the whole value, stored markup shown and sent back exactly, foreign posts ignored', async ({

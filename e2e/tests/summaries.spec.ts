@@ -123,6 +123,53 @@ test('the step summary makes the all-forms document once and prints and shares i
   ])
 })
 
+test('a button making a document shows it is busy and takes no second press meanwhile', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  // Enough species that the document takes a while.
+  const names = Array.from({ length: 40 }, (_, n) => `Species ${n + 1}`)
+  await seedInspections(page, [inspectionRecord(names)])
+  await continueInspection(page)
+  await openRoute(page, 'StepSummary')
+  const print = page.getByRole('button', { name: 'PRINT FORMS' }).filter({ visible: true })
+  const share = page.getByRole('button', { name: 'SHARE FORMS' }).filter({ visible: true })
+  await print.waitFor()
+  // In the page: whether the button said it was busy before the document was made.
+  await page.evaluate(() => {
+    const state = { busyBeforeMade: false }
+    ;(window as unknown as { __busy: typeof state }).__busy = state
+    const made = () =>
+      (window as unknown as { __appTest: { documents?: { requests: unknown[] } } }).__appTest
+        .documents?.requests.length ?? 0
+    new MutationObserver(() => {
+      const button = document.querySelector('[aria-label="PRINT FORMS"][aria-busy="true"]')
+      if (button && made() === 0) state.busyBeforeMade = true
+    }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-busy'] })
+  })
+  const printBox = (await print.boundingBox())!
+  const shareBox = (await share.boundingBox())!
+  const press = (box: { x: number; y: number; width: number; height: number }) =>
+    page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await press(printBox)
+  // Presses while the document is made change nothing.
+  await press(printBox)
+  await press(shareBox)
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind), { timeout: 60_000 })
+    .toEqual(['convert', 'print'])
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __busy: { busyBeforeMade: boolean } }).__busy.busyBeforeMade,
+    ),
+  ).toBe(true)
+  await expect(print).toHaveAttribute('aria-busy', 'false')
+  await share.click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print', 'share'])
+})
+
 test('the step-two dialogue prints with the names typed', async ({ page }) => {
   await seedInspections(page, [inspectionRecord(['Python regius'])])
   await continueInspection(page)

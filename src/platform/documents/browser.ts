@@ -21,6 +21,22 @@ function loadConverter(): Promise<Converter> {
   return converter
 }
 
+/**
+ * Fetches the converter and readies its faces and frame when the page is idle, so that the first
+ * document costs no more than a later one. Nothing is shown of a failure: a document retries.
+ */
+export function prepareConverter(): void {
+  const start = () => {
+    loadConverter()
+      .then((module) => module.prepare())
+      .catch(() => undefined)
+  }
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void })
+    .requestIdleCallback
+  if (idle) idle(start, { timeout: 3000 })
+  else setTimeout(start, 500)
+}
+
 let made = 0
 
 function newPath(save?: SaveTarget): string {

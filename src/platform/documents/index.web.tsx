@@ -22,6 +22,7 @@ export const getDocument: Documents['getDocument'] = store.getDocument
 export const logDocumentRequest: Documents['logDocumentRequest'] = store.logDocumentRequest
 export const documentTestHooks: Documents['documentTestHooks'] = store.documentTestHooks
 export const convertHtmlToPdf: Documents['convertHtmlToPdf'] = browser.convertHtmlToPdf
+export const prepareConverter: Documents['prepareConverter'] = browser.prepareConverter
 export const printPdf: Documents['printPdf'] = browser.printPdf
 export const sharePdf: Documents['sharePdf'] = browser.sharePdf
 

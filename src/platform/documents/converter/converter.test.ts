@@ -1,4 +1,5 @@
 import { type Coverage, matchFace, splitByFace } from './faces'
+import { lineStarts } from './layout'
 import type { BoxItem, Item, Layout } from './model'
 import { paginate } from './paginate'
 
@@ -129,5 +130,42 @@ describe('face choice', () => {
   it('a decomposed Vietnamese letter stays with its base; a character no face has goes to the first', () => {
     expect(runs('Vie\u0323\u0302t')).toEqual([['Vie\u0323\u0302t', 'sans']])
     expect(runs('a한b')).toEqual([['a한b', 'sans']])
+  })
+})
+
+describe('line starts', () => {
+  // A run broken into lines of uneven length, 10 px apart; a measure reports whether a range
+  // reaches a line, and costs as many characters as it spans (as the browser's does).
+  function measure(length: number) {
+    const starts = [0]
+    for (let at = 0; at < length;) starts.push((at += 20 + (starts.length % 7) * 3))
+    starts.pop()
+    const lineOf = (offset: number) => {
+      let line = 0
+      while (line + 1 < starts.length && starts[line + 1] <= offset) line++
+      return line
+    }
+    let cost = 0
+    const found = lineStarts(
+      length,
+      starts.map((_, line) => line * 10),
+      (from, to, top) => {
+        cost += to - from
+        return lineOf(to - 1) * 10 >= top
+      },
+    )
+    return { found, starts, cost }
+  }
+
+  it('finds where each line of a long run starts', () => {
+    const { found, starts } = measure(3_000)
+    expect(found).toEqual(starts)
+    expect(lineStarts(5, [0], () => true)).toEqual([0])
+  })
+
+  it('measures a run in time linear in its length: ten times the text, about ten times the work', () => {
+    const short = measure(10_000).cost
+    const long = measure(100_000).cost
+    expect(long / short).toBeLessThan(12)
   })
 })

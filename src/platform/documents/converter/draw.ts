@@ -196,7 +196,7 @@ export async function drawPdf(
     doc.on('error', reject)
   })
   // Each item goes to the pages it stands on: a box to every page it spans, a line or a mark to
-  // the page its top is on.
+  // the page its middle is on.
   const onPage = pages.map(() => ({
     boxes: [] as BoxItem[],
     marks: [] as MarkItem[],
@@ -210,8 +210,11 @@ export async function drawPdf(
       }
       continue
     }
-    const index = firstPageBelow(pages, item.top + 0.5)
-    if (index >= pages.length || item.top < pages[index].top - 0.5) continue
+    // By its middle: where lines are set tighter than the face's own spacing, a line's text
+    // reaches a little above the line's box, past a cut made at its top.
+    const middle = (item.top + item.bottom) / 2
+    const index = firstPageBelow(pages, middle)
+    if (index >= pages.length || middle < pages[index].top) continue
     if (item.kind === 'mark') onPage[index].marks.push(item)
     else onPage[index].texts.push(item)
   }

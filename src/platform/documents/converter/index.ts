@@ -1,7 +1,7 @@
 import { AREA_HEIGHT, AREA_WIDTH, drawPdf } from './draw'
 import { type FaceKey, FAMILIES } from './faces'
 import { type Faces, fontFaceRules, loadFaces } from './fonts'
-import { readLayout } from './layout'
+import { readLayout, splitLongTexts } from './layout'
 import { paginate } from './paginate'
 
 // The browser's converter: lays the HTML out in a hidden frame at page width with the bundled
@@ -14,6 +14,9 @@ function frameDocument(html: string, faces: Faces): string {
     fontFaceRules(faces) +
     `\nhtml { font-family: ${families}; color: black; background: white; }` +
     `\n* { font-family: ${families} !important; }` +
+    // The faces' own line spacing is wider than the browser's default serif, by which the
+    // templates were drawn to fit their pages.
+    '\nbody { line-height: 1.25; }' +
     '\n</style></head><body>' +
     html +
     '</body></html>'
@@ -85,6 +88,7 @@ async function layOut(html: string, faces: Faces) {
   try {
     const doc = await layoutFrame(faces)
     doc.body.innerHTML = html
+    splitLongTexts(doc.body)
     // Every face in use must have loaded, or the layout would be measured with another font.
     void doc.body.offsetHeight
     await doc.fonts.ready
@@ -128,4 +132,20 @@ export function renderPdf(html: string): Promise<Uint8Array> {
   })
   queue = made.catch(() => undefined)
   return made
+}
+
+// A line in every face an officer's documents commonly need, regular, bold and italic, and a
+// ticked box: making it once fetches and parses the faces, opens the frame and runs the
+// layout, shaping and drawing code for the first time. The Chinese face is left to the documents
+// that need it.
+const WARM_UP =
+  '<p>Form 3 <b>Việt Nam</b> <i>ngọt</i> ไทย <b>น้ำ</b> ខ្មែរ <b>ដោយ</b> ລາວ <b>ນ້ຳ</b></p>' +
+  '<div style="display:flex;border:1px dashed black"><input type="checkbox" checked></div>'
+
+/**
+ * Makes a small document ahead of the first one, which then costs what any later one does.
+ * Failures are left for that document to report.
+ */
+export async function prepare(): Promise<void> {
+  await renderPdf(WARM_UP)
 }

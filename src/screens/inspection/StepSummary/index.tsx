@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react'
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Easing, View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { shallowEqual } from 'react-redux'
@@ -89,6 +89,8 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
   const tables = useAllFormsTables()
   const [pdf, createPdf] = useCreatePdf()
   const pending = useRef<Pending>('none')
+  // The button whose document is being made shows it is busy; neither takes a press meanwhile.
+  const [pressed, setPressed] = useState<'print' | 'share'>('print')
   const animation = useFocusAnimation()
 
   const createInspectionPdf = () =>
@@ -116,6 +118,7 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
       return
     }
     pending.current = action
+    setPressed(action)
     createInspectionPdf()
   }
 
@@ -164,24 +167,32 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
             <Button
               buttonContent={t('button.printForms')}
               onPress={() => act('print')}
+              busy={pdf.loading === true && pressed === 'print'}
+              disabled={pdf.loading === true}
+              preset="softRed"
               buttonStyle={styles.button}
               buttonTextStyle={styles.buttonText}
             />
             <Button
               buttonContent={t('button.shareForms')}
               onPress={() => act('share')}
+              busy={pdf.loading === true && pressed === 'share'}
+              disabled={pdf.loading === true}
+              preset="softRed"
               buttonStyle={styles.button}
               buttonTextStyle={styles.buttonText}
             />
             <Button
               buttonContent={t('button.beginNewInspection')}
               onPress={() => navigate('InspectionFlow')}
+              preset="softRed"
               buttonStyle={styles.button}
               buttonTextStyle={styles.buttonText}
             />
             <Button
               buttonContent={t('button.exit')}
               onPress={() => navigate('LanguageSelection')}
+              preset="softRed"
               buttonStyle={styles.button}
               buttonTextStyle={styles.buttonText}
             />
@@ -216,6 +227,6 @@ const styles = ScaledSheet.create({
   contentOne: { ...Fonts.Lato17SB, color: RawColors.black },
   paragraph: { ...Fonts.Lato15R, color: RawColors.black, marginTop: '8@vs' },
   buttons: { gap: '14@vs', marginTop: '24@vs' },
-  button: { width: '100%', backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  buttonText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  button: { width: '100%' },
+  buttonText: Fonts.HelveticaNeue17B,
 })
