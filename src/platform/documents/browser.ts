@@ -35,11 +35,11 @@ export async function convertHtmlToPdf(html: string, save?: SaveTarget): Promise
   try {
     if (documentTestHooks().failConversion) throw new Error('conversion switched off by a test')
     const { renderPdf } = await loadConverter()
-    const bytes = await renderPdf(html)
+    const { bytes, unprintable } = await renderPdf(html)
     const path = newPath(save)
     putDocument(path, bytes, html)
     logDocumentRequest({ kind: 'convert', path, ok: true, detail: `${bytes.byteLength} bytes` })
-    return { filePath: path }
+    return unprintable ? { filePath: path, unprintable } : { filePath: path }
   } catch (error) {
     const detail = messageOf(error)
     loaded?.discardFrame()
