@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process'
+
 import type { Page } from '@playwright/test'
 
 import { expect, openRoute, shown, test } from '../fixtures'
@@ -121,6 +123,36 @@ test('the step summary makes the all-forms document once and prints and shares i
     ['share', made.path],
     ['print', made.path],
   ])
+})
+
+test('print, then a new note, then share: the shared file is made anew and holds the note', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  await seedInspections(page, [inspectionRecord(['Python regius'])])
+  await continueInspection(page)
+  await openRoute(page, 'StepSummary')
+  await page.getByRole('button', { name: 'PRINT FORMS' }).click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print'])
+
+  await shown(page, 'tab-bar').getByTestId('tab-edit').click()
+  await page.getByRole('button', { name: '+ Add inspection note' }).click()
+  await page.getByTestId('notes-input').fill('Counted eleven hatchlings in pen four')
+  await page.getByRole('button', { name: 'SAVE' }).click()
+  await expect(page.getByTestId('notes-input')).toHaveCount(0)
+
+  await openRoute(page, 'StepSummary')
+  const download = page.waitForEvent('download')
+  await page.getByRole('button', { name: 'SHARE FORMS' }).click()
+  const file = (await (await download).path())!
+  const log = await requests(page)
+  expect(log.map((r) => r.kind)).toEqual(['convert', 'print', 'convert', 'share'])
+  expect(log[3].path).toBe(log[2].path)
+  expect(log[2].path).not.toBe(log[0].path)
+  const text = execFileSync('pdftotext', ['-raw', file, '-'], { encoding: 'utf8' })
+  expect(text.replace(/\s+/g, ' ')).toContain('Counted eleven hatchlings in pen four')
 })
 
 test('the step-two dialogue prints with the names typed', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { chooseLanguage, expect, expectNoRawIds, openApp, shown, test } from '../fixtures'
-import { expectOwnFonts } from '../glyphs'
+import { expectChineseBold, expectOwnFonts } from '../glyphs'
 
 const ROOT_ROUTES = [
   'HomePage',
@@ -92,6 +92,7 @@ for (const { code, label } of LANGUAGES) {
       await expectOwnFonts(page)
     }
     await check()
+    if (code === 'zh') await expectChineseBold(page)
 
     const go = (name: string, params?: object) =>
       page.evaluate(
