@@ -49,15 +49,14 @@ const IGNORABLE = /[\u200b-\u200f\u2060\ufe00-\ufe0f]/
 // their supplements, compatibility forms, full-width forms, and the symbols and enclosed numbers
 // of GB2312. Any other character (Hebrew, Arabic, emoji) would not find them of use.
 const CHINESE_RANGE =
-  /[\u2010-\u2bff\u2e80-\ua4cf\uf900-\ufaff\ufe10-\ufe6f\uff00-\uffef]|[\u{20000}-\u{3ffff}]/u
+  /[\u2010-\u2bff\u2e80-\ua4cf\uf900-\ufaff\ufe10-\ufe6f\uff00-\uffef]|[\u{20000}-\u{3ffff}]/gu
 
 /**
  * Whether a text holds a character that the other faces lack and the Chinese faces may have, so
  * that a document of the other languages never fetches them.
  */
 export function wantsChineseFaces(text: string, coveredElsewhere: (codePoint: number) => boolean) {
-  const pattern = new RegExp(CHINESE_RANGE.source, 'gu')
-  for (const [character] of text.matchAll(pattern)) {
+  for (const [character] of text.matchAll(CHINESE_RANGE)) {
     if (!IGNORABLE.test(character) && !coveredElsewhere(character.codePointAt(0)!)) return true
   }
   return false
