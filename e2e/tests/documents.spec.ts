@@ -171,22 +171,15 @@ test.describe('inspection documents', () => {
       'foreign.pdf',
     )
     expect(fetched).toEqual([])
-    expect(run('pdftotext', '-raw', foreign, '-')).toContain('Levi \u05d0 \u{1f40a}')
-    // The mark is drawn: the letter's box has ink.
-    const mark = wordsOf(foreign).find((w) => w.text === '\u05d0')!
+    // The text layer keeps what was typed (pdftotext adds marks of direction round the Hebrew).
+    const typed = squeeze(run('pdftotext', '-raw', foreign, '-')).replace(/[\u202a-\u202e]/g, '')
+    expect(typed).toContain('Levi\u05d0\u{1f40a}')
+    // The marks are drawn: ink right of the word before them, on its line.
+    const levi = wordsOf(foreign).find((w) => w.text === 'Levi')!
     const gray = execFileSync('pdftoppm', [
-      '-gray',
-      '-r',
-      '72',
-      '-x',
-      String(Math.floor(mark.xMin)),
-      '-y',
-      String(Math.floor(mark.yMin)),
-      '-W',
-      String(Math.ceil(mark.xMax - mark.xMin)),
-      '-H',
-      String(Math.ceil(mark.yMax - mark.yMin)),
-      foreign,
+      ...['-gray', '-r', '72', '-x', String(Math.ceil(levi.xMax + 4))],
+      ...['-y', String(Math.floor(levi.yMin)), '-W', '120'],
+      ...['-H', String(Math.ceil(levi.yMax - levi.yMin)), foreign],
     ])
     const header = /^P5\s+\d+\s+\d+\s+\d+\s/.exec(gray.toString('latin1'))![0].length
     expect([...gray.subarray(header)].filter((value) => value < 128).length).toBeGreaterThan(20)

@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { Platform } from 'react-native'
 import { isLoaded, loadAsync, unloadAsync } from 'expo-font'
 
 import { setPageLanguage } from '#/platform/pageLanguage'
@@ -19,7 +20,9 @@ export function useLanguagePage(locale: string | null) {
     // A face that fails to load leaves the texts to the next face of each style's stack.
     if (isScriptLanguage(locale)) loadAsync(ScriptFontFiles[locale]).catch(() => {})
     // The lead faces serve their language alone: another language's Latin texts go back to Lato.
-    const lead = isScriptLanguage(locale) ? LeadFontFiles[locale] : undefined
+    // Only the browser's stacks name them (a phone's style names one family).
+    const lead =
+      isScriptLanguage(locale) && Platform.OS === 'web' ? LeadFontFiles[locale] : undefined
     if (lead) loadAsync(lead).catch(() => {})
     for (const faces of Object.values(LeadFontFiles)) {
       if (faces === lead) continue
