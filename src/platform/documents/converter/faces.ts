@@ -90,7 +90,6 @@ export function matchFace(family: string, weight: number, italic: boolean): Face
 /** What the picking rule needs of a parsed font. */
 export type Coverage = (key: FaceKey, codePoint: number) => boolean
 
-
 /**
  * Splits a text into runs of one face each: a grapheme cluster goes to the first family whose
  * face has all its characters; clusters that no face has make runs of their own, marked missing.

@@ -122,15 +122,19 @@ let queue: Promise<unknown> = Promise.resolve()
 /** What a document became: its bytes, and whether some of its characters no face could print. */
 export type Rendered = { bytes: Uint8Array; unprintable: boolean }
 
-const OTHER_FACES = FACE_SPECS.map((spec) => spec.key).filter(
-  (key) => !CHINESE_FACES.includes(key),
-)
+const OTHER_FACES = FACE_SPECS.map((spec) => spec.key).filter((key) => !CHINESE_FACES.includes(key))
+
+// Once fetched, the Chinese faces serve every later document too: the frame keeps them all.
+let withChinese: Faces | null = null
 
 async function facesFor(html: string): Promise<Faces> {
+  if (withChinese) return withChinese
   const base = await loadFaces()
   const covers = coverage(base)
   const elsewhere = (codePoint: number) => OTHER_FACES.some((key) => covers(key, codePoint))
-  return wantsChineseFaces(html, elsewhere) ? loadFaces(true) : base
+  if (!wantsChineseFaces(html, elsewhere)) return base
+  withChinese = await loadFaces(true)
+  return withChinese
 }
 
 /** The PDF of an HTML text; rejects with what failed. */
