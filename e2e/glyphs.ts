@@ -73,7 +73,9 @@ async function chineseProbes(page: Page, text: string): Promise<{ bold: Probe; r
     )
     const made: Record<string, number> = {}
     for (const weight of ['Bold', 'Regular']) {
-      const stack = stacks.find((family) => family.startsWith(`LanguageLead-${weight}`))
+      const stack = stacks.find((family) =>
+        family.replace(/["']/g, '').startsWith(`LanguageLead-${weight}`),
+      )
       if (!stack) throw new Error(`no shown text is set in the ${weight.toLowerCase()} stack`)
       const span = document.createElement('span')
       span.dataset.glyphProbe = weight

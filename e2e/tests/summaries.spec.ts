@@ -155,6 +155,28 @@ test('print, then a new note, then share: the shared file is made anew and holds
   expect(text.replace(/\s+/g, ' ')).toContain('Counted eleven hatchlings in pen four')
 })
 
+test('a name with a letter that no face has: the step summary says once that some characters could not be printed', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  await seedInspections(page, [
+    inspectionRecord(['Python regius'], {
+      notes: [{ text: 'Met the owner, Levi \u05d0 Cohen', timeStamp: 1798000000000 }],
+    }),
+  ])
+  await continueInspection(page)
+  await openRoute(page, 'StepSummary')
+  const notice = page.getByText('Some characters could not be printed', { exact: false })
+  await expect(notice).toHaveCount(0)
+  await page.getByRole('button', { name: 'PRINT FORMS' }).click()
+  await expect(notice.filter({ visible: true })).toHaveCount(1, { timeout: 60_000 })
+  await page.getByRole('button', { name: 'SHARE FORMS' }).click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print', 'share'])
+  await expect(notice.filter({ visible: true })).toHaveCount(1)
+})
+
 test('the step-two dialogue prints with the names typed', async ({ page }) => {
   await seedInspections(page, [inspectionRecord(['Python regius'])])
   await continueInspection(page)
