@@ -170,6 +170,9 @@ test('a name with a letter that no face has: the step summary says once that som
   await expect(notice).toHaveCount(0)
   await page.getByRole('button', { name: 'PRINT FORMS' }).click()
   await expect(notice.filter({ visible: true })).toHaveCount(1, { timeout: 60_000 })
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print'])
   await page.getByRole('button', { name: 'SHARE FORMS' }).click()
   await expect
     .poll(async () => (await requests(page)).map((r) => r.kind))
