@@ -1,5 +1,5 @@
 import { chooseLanguage, expect, expectNoRawIds, openApp, shown, test } from '../fixtures'
-import { expectOwnFonts } from '../glyphs'
+import { expectChineseBold, expectOwnFonts } from '../glyphs'
 import { expectTermsUnbroken } from '../lineBreaks'
 
 const ROOT_ROUTES = [
@@ -101,6 +101,7 @@ for (const { code, label } of LANGUAGES) {
       await expectTermsUnbroken(page, code)
     }
     await check()
+    if (code === 'zh') await expectChineseBold(page)
 
     const go = (name: string, params?: object) =>
       page.evaluate(
