@@ -4,8 +4,11 @@
 
 import {
   type DatabaseDriver,
+  type LeftOutPart,
+  type Salvaged,
   StorageFault,
   type StoredChange,
+  type StoredEntry,
   type StoredValue,
 } from '#/platform/database/types'
 
@@ -18,6 +21,7 @@ import {
   encode,
   isRecordObject,
   materialize,
+  salvageStoredForm,
   sameValue,
   type Stored,
   storedFormProblem,
@@ -34,6 +38,16 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 type Overlay = Map<string, Map<number, Stored | null>>
 type State = 'closed' | 'opening' | 'waiting' | 'open' | 'failed'
 
+/**
+ * A stored record that the open found not to fit: what of it was left out (paths inside the
+ * record, as `notes[0]`), or null when the whole record was.
+ */
+export interface DamagedRecord {
+  readonly type: string
+  readonly id: number
+  readonly leftOut: readonly string[] | null
+}
+
 export class Database {
   private readonly schemas: Map<string, CompiledSchema>
   private readonly records = new Map<string, Map<number, StoredValue>>()
@@ -44,6 +58,7 @@ export class Database {
   private openFailure: unknown = undefined
   private opening: Promise<void> | null = null
   private readonly errorListeners = new Set<(error: Error) => void>()
+  private readonly damagedRecords: DamagedRecord[] = []
 
   constructor(
     schemaList: readonly ObjectSchema[],
@@ -64,6 +79,7 @@ export class Database {
     if (!this.opening) {
       this.state = 'opening'
       const check = (change: StoredChange) => this.storedProblem(change)
+      const salvage = (entry: StoredEntry) => this.salvage(entry)
       const onWaiting = () => {
         if (this.state !== 'opening') return
         this.state = 'waiting'
@@ -74,7 +90,7 @@ export class Database {
           ),
         )
       }
-      this.opening = this.driver.open({ check, onWaiting }).then(
+      this.opening = this.driver.open({ check, salvage, onWaiting }).then(
         async (entries) => {
           const checked = this.driver.checksOnOpen === true
           let turn = now()
@@ -86,18 +102,26 @@ export class Database {
               turn = now()
             }
             const entry = entries[index]
-            const problem = checked ? null : this.storedProblem(entry)
-            if (problem) {
+            const salvaged = checked ? null : this.salvage(entry)
+            if (typeof salvaged === 'string') {
               this.report(
                 new DatabaseError(
                   `The stored record ${entry.type}:${entry.id} was left out`,
-                  new StorageFault('damaged', problem),
+                  new StorageFault('damaged', salvaged),
                 ),
               )
               continue
             }
+            if (salvaged && salvaged.leftOut.length > 0) {
+              this.report(
+                new DatabaseError(
+                  `Part of the stored record ${entry.type}:${entry.id} was left out`,
+                  new StorageFault('damaged', problemsOf(salvaged.leftOut)),
+                ),
+              )
+            }
             // Records of a type that the schemas no longer know are left alone in storage.
-            this.records.get(entry.type)?.set(entry.id, entry.value)
+            this.records.get(entry.type)?.set(entry.id, salvaged ? salvaged.value : entry.value)
           }
           this.state = 'open'
         },
@@ -111,6 +135,11 @@ export class Database {
       )
     }
     return this.opening
+  }
+
+  /** The stored records that the open found not to fit, whole or in part, in the order found. */
+  get damaged(): readonly DamagedRecord[] {
+    return this.damagedRecords
   }
 
   /** True while another instance of the app holds the database and this one waits for it. */
@@ -284,6 +313,42 @@ export class Database {
     return storedFormProblem(schema, change.value, () => `${change.type}:${change.id}`)
   }
 
+  /**
+   * What of a stored record fits: all of it, the rest of it without the parts that do not, or
+   * (a text saying why) nothing. Notes what was left out in `damaged`.
+   */
+  private salvage(entry: StoredEntry): Salvaged | string {
+    const problem = this.storedProblem(entry)
+    if (problem === null) return { value: entry.value, leftOut: [] }
+    const schema = this.schemas.get(entry.type)!
+    const key = schema.primaryKey
+    // Without its own id in place a record cannot be told apart from another: it goes whole.
+    if (key === null || !isRecordObject(entry.value) || entry.value[key] !== entry.id) {
+      this.damagedRecords.push({ type: entry.type, id: entry.id, leftOut: null })
+      return problem
+    }
+    const leftOut: LeftOutPart[] = []
+    const value = salvageStoredForm(schema, entry.value, '', leftOut)
+    this.damagedRecords.push({
+      type: entry.type,
+      id: entry.id,
+      leftOut: leftOut.map((part) => part.path),
+    })
+    return { value, leftOut }
+  }
+
+  /**
+   * The keyed records that a stored record links to, directly or through them, by type. Read
+   * only; the record itself is not included unless a link leads back to it.
+   */
+  reachedFrom(type: string, id: number): Map<string, Set<number>> {
+    this.assertOpen()
+    const found = new Map<string, Set<number>>()
+    const stored = this.read(type, id)
+    if (stored) this.reach(this.keyedSchema(type), stored, found)
+    return found
+  }
+
   /** Collects the ids of keyed records reachable from a stored form, by type. */
   private reach(schema: CompiledSchema, stored: StoredValue, found: Map<string, Set<number>>) {
     for (const [field, property] of schema.fields) {
@@ -420,4 +485,8 @@ function collectChanges(overlay: Overlay): StoredChange[] {
     for (const [id, value] of staged) changes.push({ type, id, value })
   }
   return changes
+}
+
+function problemsOf(parts: readonly LeftOutPart[]): string {
+  return parts.map((part) => part.problem).join('; ')
 }

@@ -1,7 +1,7 @@
 // The engine's value rules: how a given value is checked and turned into its stored form, how a
 // stored form is read back as a plain copy, and whether a stored form fits its schema.
 
-import type { StoredValue } from '#/platform/database/types'
+import type { LeftOutPart, StoredValue } from '#/platform/database/types'
 
 import { DatabaseError } from './errors'
 import type { CompiledProperty, CompiledSchema, ScalarName } from './schema'
@@ -144,47 +144,113 @@ export function storedFormProblem(
     if (!schema.fieldNames.has(field)) return `${path()}: ${schema.name} has no field ${field}`
   }
   for (const [field, property] of schema.fields) {
-    const value = stored[field]
-    const here = () => `${path()}.${field}`
-    if (value === null || value === undefined) {
-      if (property.kind === 'scalar' && !property.optional) return `${here()}: a value is required`
-      continue
-    }
-    switch (property.kind) {
-      case 'scalar':
-        if (!fitsScalar(property.base, value)) {
-          return `${here()}: expected ${SCALAR_LABELS[property.base]}, got ${describe(value)}`
-        }
-        break
-      case 'scalarList':
-        if (!Array.isArray(value)) return `${here()}: expected a list`
-        for (const element of value) {
-          if (element === null && property.nullableElements) continue
-          if (!fitsScalar(property.base, element)) {
-            return `${here()}: expected ${SCALAR_LABELS[property.base]} elements`
-          }
-        }
-        break
-      case 'link':
-      case 'list': {
-        const elements = property.kind === 'list' ? value : [value]
-        if (!Array.isArray(elements)) return `${here()}: expected a list`
-        const target = property.target
-        for (const element of elements) {
-          if (target.primaryKey !== null) {
-            if (typeof element !== 'number' || !Number.isSafeInteger(element)) {
-              return `${here()}: expected an id of ${target.name}`
-            }
-          } else {
-            const problem = storedFormProblem(target, element, here)
-            if (problem) return problem
-          }
-        }
-        break
-      }
-    }
+    const problem = storedFieldProblem(property, stored[field], () => `${path()}.${field}`)
+    if (problem) return problem
   }
   return null
+}
+
+function storedFieldProblem(
+  property: CompiledProperty,
+  value: unknown,
+  here: () => string,
+): string | null {
+  if (value === null || value === undefined) {
+    return property.kind === 'scalar' && !property.optional
+      ? `${here()}: a value is required`
+      : null
+  }
+  if (property.kind === 'scalar') {
+    return fitsScalar(property.base, value)
+      ? null
+      : `${here()}: expected ${SCALAR_LABELS[property.base]}, got ${describe(value)}`
+  }
+  const elements = property.kind === 'link' ? [value] : value
+  if (!Array.isArray(elements)) return `${here()}: expected a list`
+  for (const element of elements) {
+    const problem = storedElementProblem(property, element, here)
+    if (problem) return problem
+  }
+  return null
+}
+
+/** Why one element of a list field (or the value of a link) does not fit; null when it fits. */
+function storedElementProblem(
+  property: CompiledProperty,
+  element: unknown,
+  here: () => string,
+): string | null {
+  if (property.kind === 'scalarList') {
+    if (element === null && property.nullableElements) return null
+    return fitsScalar(property.base, element)
+      ? null
+      : `${here()}: expected ${SCALAR_LABELS[property.base]} elements`
+  }
+  if (property.kind === 'scalar') return null
+  const target = property.target
+  if (target.primaryKey !== null) {
+    return typeof element === 'number' && Number.isSafeInteger(element)
+      ? null
+      : `${here()}: expected an id of ${target.name}`
+  }
+  return storedFormProblem(target, element, here)
+}
+
+/**
+ * The readable rest of a stored form that does not fit: each field that does not fit is left
+ * out (empty in the result), each element of a list that does not fit is left out of the list (a
+ * list that keeps an empty place per element keeps the place), and an embedded record is
+ * salvaged field by field in turn. Every part left out is added to `leftOut`, its path as
+ * `notes[2]` or `facilityOwnerPhone.contactNumber`.
+ */
+export function salvageStoredForm(
+  schema: CompiledSchema,
+  stored: Record<string, unknown>,
+  prefix: string,
+  leftOut: LeftOutPart[],
+): Stored {
+  const at = (field: string) => (prefix ? `${prefix}.${field}` : field)
+  const kept: Stored = {}
+  for (const field in stored) {
+    if (!schema.fieldNames.has(field)) {
+      leftOut.push({
+        path: at(field),
+        value: stored[field],
+        problem: `${schema.name} has no field ${field}`,
+      })
+    }
+  }
+  for (const [field, property] of schema.fields) {
+    const value = stored[field]
+    const here = at(field)
+    const problem = storedFieldProblem(property, value, () => here)
+    if (!problem) {
+      if (value !== undefined) kept[field] = value
+      continue
+    }
+    if (property.kind === 'link' && property.target.primaryKey === null && isRecordObject(value)) {
+      kept[field] = salvageStoredForm(property.target, value, here, leftOut)
+      continue
+    }
+    if (property.kind !== 'scalar' && property.kind !== 'link' && Array.isArray(value)) {
+      const elements: unknown[] = []
+      value.forEach((element, index) => {
+        const elementProblem = storedElementProblem(property, element, () => `${here}[${index}]`)
+        if (!elementProblem) {
+          elements.push(element)
+          return
+        }
+        leftOut.push({ path: `${here}[${index}]`, value: element, problem: elementProblem })
+        // A number per harvested life stage keeps its place, or the numbers would shift.
+        if (property.kind === 'scalarList' && property.nullableElements) elements.push(null)
+      })
+      kept[field] = elements
+      continue
+    }
+    leftOut.push({ path: here, value: value ?? null, problem })
+    kept[field] = property.kind === 'scalar' || property.kind === 'link' ? null : []
+  }
+  return kept
 }
 
 /** Deep equality of stored forms (plain JSON-safe data). */

@@ -207,17 +207,42 @@ export function createWebDriver(name: string, environment?: WebStorageEnvironmen
       const records = new Map<string, StoredEntry>()
       const asideRecords: { key: string; value: unknown }[] = []
       const removeKeys: IDBValidKey[] = []
+      // Records of which a part was set aside: the rest is written back in their place.
+      const salvaged: StoredChange[] = []
       applied = await readSliced(db, keyRange(), now, (key, entry) => {
-        const problem = recordShapeProblem(entry) ?? options.check?.(entry as StoredEntry) ?? null
+        let problem = recordShapeProblem(entry)
+        let stored = entry as StoredEntry
+        if (problem === null && options.salvage) {
+          const kept = options.salvage(stored)
+          if (typeof kept === 'string') {
+            problem = kept
+          } else if (kept.leftOut.length > 0) {
+            report(
+              new Error(kept.leftOut.map((part) => part.problem).join('; ')),
+              `Part of the stored record ${String(key)} was set aside`,
+              'damaged',
+            )
+            const at = Date.now()
+            for (const part of kept.leftOut) {
+              asideRecords.push({
+                key: `part:${String(key)}:${part.path}:${at}`,
+                value: { record: String(key), path: part.path, value: part.value },
+              })
+            }
+            stored = { type: stored.type, id: stored.id, value: kept.value }
+            salvaged.push(stored)
+          }
+        } else if (problem === null) {
+          problem = options.check?.(stored) ?? null
+        }
         if (problem) {
           report(new Error(problem), `The stored record ${String(key)} was set aside`, 'damaged')
           asideRecords.push({ key: `record:${String(key)}:${Date.now()}`, value: entry })
           removeKeys.push(key)
           return
         }
-        const { type, id } = entry as StoredEntry
-        records.set(recordKey(type, id), entry as StoredEntry)
-        keys.add(recordKey(type, id))
+        records.set(recordKey(stored.type, stored.id), stored)
+        keys.add(recordKey(stored.type, stored.id))
       })
 
       const journal = readJournal(storage(), journalPrefix, applied, options.check, report)
@@ -252,7 +277,14 @@ export function createWebDriver(name: string, environment?: WebStorageEnvironmen
       // The mark passes the entries set aside too, so that numbering goes on above them.
       const last = nextSeq - 1
       if (pending.length > 0 || aside.length > 0 || last > applied) {
-        writeToStore({ first: applied + 1, last, changes: replayed, aside, removeKeys })
+        // The salvaged records go first: a journalled change of the same record is newer.
+        writeToStore({
+          first: applied + 1,
+          last,
+          changes: [...salvaged, ...replayed],
+          aside,
+          removeKeys,
+        })
       }
       if (keys.size > 0 && storage().getItem(markerKey) === null) {
         try {
