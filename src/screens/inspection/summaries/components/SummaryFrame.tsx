@@ -3,7 +3,14 @@ import { View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { useFocusEffect } from '@react-navigation/native'
 
-import { Button, Container, Loader, PDFPreview } from '#/components'
+import {
+  Button,
+  Container,
+  isChunkLoadError,
+  Loader,
+  NewVersionNotice,
+  PDFPreview,
+} from '#/components'
 import { Text } from '#/components/Text'
 import { ERROR_MESSAGES } from '#/components/form/constants'
 import { type CreatePdf, type PdfState, useCreatePdf } from '#/documents'
@@ -68,6 +75,7 @@ function PdfArea({ pdf, onRetry }: Pick<SummaryFrameProps, 'pdf' | 'onRetry'>) {
       </View>
     )
   }
+  if (pdf.err && isChunkLoadError(pdf.err)) return <NewVersionNotice />
   if (pdf.err) {
     return (
       <View style={styles.centred}>
