@@ -72,8 +72,9 @@ export class Database {
   }
 
   /**
-   * Loads every stored record. Safe to call more than once; later calls share the first. A stored
-   * record that does not fit the schemas is reported and left out, never loaded.
+   * Loads every stored record. Safe to call more than once; later calls share the first. What of a
+   * stored record does not fit the schemas is reported and left out, never loaded: the parts
+   * that do not fit, or the whole record when it does not hold its own id (see `damaged`).
    */
   open(): Promise<void> {
     if (!this.opening) {
