@@ -10,7 +10,7 @@ export function createStandInBackend() {
     // A body sent as it stands in place of the rows: a truncated answer, a portal's page.
     overridesRaw: null,
     // An address on another origin that the overrides request is redirected to; /__elsewhere/
-    // there answers with the rows.
+    // there answers with the rows its `rows` parameter holds.
     overridesRedirect: null,
     // The answer to every feedback write as it stands ({ status, type, body }): a portal's page.
     feedbackRaw: null,
@@ -86,7 +86,7 @@ export function createStandInBackend() {
       return send(res, 200, { results: state.overrides })
     }
     if (req.method === 'GET' && url.pathname.startsWith('/__elsewhere/')) {
-      return send(res, 200, { results: state.overrides })
+      return send(res, 200, { results: JSON.parse(url.searchParams.get('rows') ?? '[]') })
     }
     if (state.feedbackRaw !== null && url.pathname.startsWith('/v1/feedbacks')) {
       res.writeHead(state.feedbackRaw.status ?? 200, {

@@ -27,9 +27,10 @@ export class Backend {
   ) {
     return this.control('overrides', { rows, ...options })
   }
-  /** An address of this backend on another origin (localhost for 127.0.0.1), answering rows. */
-  elsewhere(path: string) {
-    return `${backendUrl().replace('127.0.0.1', 'localhost')}/__elsewhere${path}`
+  /** An address of this backend on another origin (localhost for 127.0.0.1) answering `rows`. */
+  elsewhere(path: string, rows: unknown[]) {
+    const base = backendUrl().replace('127.0.0.1', 'localhost')
+    return `${base}/__elsewhere${path}?rows=${encodeURIComponent(JSON.stringify(rows))}`
   }
   /** Answers every feedback write with this as it stands (null: as the backend does). */
   setFeedbackRaw(raw: { status?: number; type: string; body: string } | null) {

@@ -72,13 +72,15 @@ test.describe('message overrides', () => {
       await expect(page.getByText('Pick a language')).toBeVisible()
     }
     // The other origin answers with CORS for everyone; what it says is never taken.
-    await backend.setOverrides([row('en', 'screen.screen2.selectAnItem', 'Taken over')], {
-      redirect: backend.elsewhere('/v1/locale-messages'),
+    await backend.setOverrides([], {
+      redirect: backend.elsewhere('/v1/locale-messages', [
+        row('en', 'screen.screen2.selectAnItem', 'Taken over'),
+      ]),
     })
     await page.reload()
     await expect
-      .poll(async () => (await backend.requests()).some((r) => r.path.startsWith('/__elsewhere/')))
-      .toBe(true)
+      .poll(async () => (await backend.requests()).filter((r) => r.path === '/v1/locale-messages'))
+      .toHaveLength(2)
     await syncEnded()
 
     await backend.setOverrides([1, 'x', null, [], { locale: 5, key: {}, value: [] }])
