@@ -157,3 +157,23 @@ test('NO on page 3 stores no stages; an invalid page 5 still leaves for the summ
   await page.getByRole('button', { name: 'VIEW FORM 3 SUMMARY' }).click()
   await expect(page.getByText('FORM 3:', { exact: true })).toBeVisible()
 })
+
+test('a count past the safe integers is refused under its field; the largest safe one is stored as typed', async ({
+  page,
+}) => {
+  await seedInspections(page, [inspectionRecord(['Python regius'])])
+  await openFormThree(page)
+  await chooseSpecies(page, 'Python regius')
+  await field(page, 'Number of males in initial stock').fill('99999999999999999999')
+  await proceed(page)
+  await expect(page.getByText('Input should be an integer value', { exact: true })).toBeVisible()
+  await onPage(page, 1)
+  await field(page, 'Number of males in initial stock').fill('9007199254740991')
+  await proceed(page)
+  await onPage(page, 2)
+
+  await page.reload()
+  await openFormThree(page)
+  await chooseSpecies(page, 'Python regius')
+  await expect(field(page, 'Number of males in initial stock')).toHaveValue('9007199254740991')
+})

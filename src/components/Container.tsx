@@ -5,6 +5,7 @@ import {
   Platform,
   ScrollView as RNScrollView,
   StatusBar,
+  View,
   type ImageSourcePropType,
   type ScrollViewProps,
   type StatusBarProps,
@@ -74,23 +75,90 @@ type ContainerScrollViewProps = ScrollViewProps & {
   contentContainerStyle?: StyleProp<ViewStyle>
 }
 
+export type ScrollReveal = {
+  /**
+   * Scrolls the enclosing scroll view so that the stretch between two heights of the window (a
+   * drop-down list just opened) is in sight, adding room below the content where it ends too
+   * soon; the room stays until `release`.
+   */
+  reveal: (top: number, bottom: number) => void
+  release: () => void
+}
+
+/** The enclosing scroll view's reveal; null outside one. */
+export const ScrollRevealContext = React.createContext<ScrollReveal | null>(null)
+
+// A little room under a revealed stretch, so that its last row does not touch the edge.
+const REVEAL_MARGIN = 8
+
 const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewProps>(
-  function ContainerScrollView({ children, contentContainerStyle = {}, ...rest }, ref) {
+  function ContainerScrollView(
+    { children, contentContainerStyle = {}, onScroll, scrollEventThrottle, ...rest },
+    ref,
+  ) {
+    const own = React.useRef<RNScrollView | null>(null)
+    // The scroll view's frame, measured through a plain view: that measures on every platform.
+    const frame = React.useRef<View>(null)
+    const offset = React.useRef(0)
+    const [room, setRoom] = React.useState(0)
+    const pendingScroll = React.useRef<number | null>(null)
+    const setRef = React.useCallback(
+      (view: RNScrollView | null) => {
+        own.current = view
+        if (typeof ref === 'function') ref(view)
+        else if (ref) ref.current = view
+      },
+      [ref],
+    )
+    const scrollReveal = React.useMemo<ScrollReveal>(
+      () => ({
+        reveal: (top, bottom) => {
+          frame.current?.measureInWindow((_x, y, _width, height) => {
+            const below = bottom + REVEAL_MARGIN - (y + height)
+            // Never so far that the top of the stretch leaves the view.
+            const by = Math.min(below, top - y)
+            if (below <= 0 || by <= 0) return
+            // The scroll waits for the room to be laid out: before it, the content may end
+            // too soon to scroll that far.
+            pendingScroll.current = offset.current + by
+            setRoom((current) => Math.max(current, below))
+          })
+        },
+        release: () => setRoom(0),
+      }),
+      [],
+    )
+    const onRoomLayout = () => {
+      const y = pendingScroll.current
+      if (y === null) return
+      pendingScroll.current = null
+      own.current?.scrollTo({ y, animated: true })
+    }
     return (
       <KeyboardAvoidingView
         style={styles.flex1}
         behavior={Platform.OS === 'ios' ? 'height' : undefined}
         keyboardVerticalOffset={verticalScale(98)}
       >
-        <RNScrollView
-          ref={ref}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          {...rest}
-          contentContainerStyle={[styles.content, contentContainerStyle]}
-        >
-          {children}
-        </RNScrollView>
+        <View ref={frame} style={styles.flex1}>
+          <RNScrollView
+            ref={setRef}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={scrollEventThrottle ?? 16}
+            onScroll={(event) => {
+              offset.current = event.nativeEvent.contentOffset.y
+              onScroll?.(event)
+            }}
+            {...rest}
+            contentContainerStyle={[styles.content, contentContainerStyle]}
+          >
+            <ScrollRevealContext.Provider value={scrollReveal}>
+              {children}
+            </ScrollRevealContext.Provider>
+            <View style={{ height: room }} onLayout={onRoomLayout} />
+          </RNScrollView>
+        </View>
       </KeyboardAvoidingView>
     )
   },

@@ -64,6 +64,7 @@ describe('integer fields', () => {
     [7, 7],
     ['  42', 42],
     ['-4', -4],
+    ['9007199254740991', 9007199254740991],
     ['12 kg', 12],
     ['3.7', 3],
     [3.7, 3],
@@ -77,7 +78,7 @@ describe('integer fields', () => {
     )
   })
 
-  it.each([['abc'], ['kg 12'], [true], [Number.NaN]])('refuses %j with a clear error', (given) => {
+  it.each([['abc'], ['kg 12'], [true], [Number.NaN], ['9007199254740993'], [1e20]])('refuses %j with a clear error', (given) => {
     expect(() => new models.Species({ name: 'x', noOfAdultsPresentFacilityInfo: given })).toThrow(
       /^Species\.noOfAdultsPresentFacilityInfo: .* is not a whole number$/,
     )

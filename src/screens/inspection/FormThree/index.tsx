@@ -210,13 +210,14 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     scrollToTopLater()
   }
 
+  // A page that is merely invalid is left as it is; a refused save keeps the page as typed.
   const onViewSummary = async () => {
-    await submitPage()
+    if ((await submitPage()) === 'failed') return
     navigate('FormThreeSummary')
   }
 
   const onContinueWithStepTwo = async () => {
-    await submitPage()
+    if ((await submitPage()) === 'failed') return
     navigate('TabNavigator', { screen: 'StepTwo' })
   }
 
@@ -257,7 +258,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
         </View>
       </View>
       <Container.ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-        <View testID={`form-three-page-${page}`}>
+        <View testID={`form-three-page-${page}`} style={styles.fields}>
           <Form formFields={fields} control={control} errors={formState.errors} />
         </View>
         {page < 5 ? (
@@ -310,6 +311,8 @@ const styles = ScaledSheet.create({
     backgroundColor: RawColors.lightGrey,
   },
   content: { paddingHorizontal: '16@s', paddingTop: '16@vs', paddingBottom: '32@vs' },
+  // Over the buttons, so that an open drop-down list of the last field covers them.
+  fields: { zIndex: 1 },
   buttons: { gap: '12@vs' },
   primary: { backgroundColor: RawColors.darkSalmon, borderColor: RawColors.darkSalmon },
   primaryText: { ...Fonts.Lato15B, color: RawColors.white },
