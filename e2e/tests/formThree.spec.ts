@@ -109,9 +109,14 @@ test('two species: every page saved, the first species read back page by page af
   await expect(unitSwitch(page, 'cmOrGramOfSizeOrMassAtSexualMaturity')).not.toBeChecked()
   await expect(unitSwitch(page, 'cmOrGramOfSizeOrMassAtSaleOrExport')).toBeChecked()
 
-  // Back steps a page without saving the page left; page 1 then leaves the screen.
+  // Back steps a page without saving the page left, once the officer says so; page 1 then
+  // leaves the screen.
   await field(page, 'Age at sexual maturity (years)').fill('2.5')
   await shown(page, 'header-back').click()
+  await page.getByRole('button', { name: 'Stay' }).click()
+  await expect(field(page, 'Age at sexual maturity (years)')).toHaveValue('2.5')
+  await shown(page, 'header-back').click()
+  await page.getByRole('button', { name: 'Leave without saving' }).click()
   await onPage(page, 4)
   await proceed(page)
   await expect(field(page, 'Age at sexual maturity (years)')).toHaveValue('')

@@ -77,11 +77,17 @@ type ContainerScrollViewProps = ScrollViewProps & {
 
 export type ScrollReveal = {
   /**
-   * Scrolls the enclosing scroll view so that the stretch between two heights of the window (a
-   * drop-down list just opened) is in sight, adding room below the content where it ends too
-   * soon; the room stays until `release`.
+   * Scrolls the enclosing scroll view so that a field and the list of `listHeight` just opened
+   * below it (heights in the window) are in sight, adding room below the content where it ends
+   * too soon; the room stays until `release`. `fit` gets the list height that the view can
+   * show whole.
    */
-  reveal: (top: number, bottom: number) => void
+  reveal: (
+    fieldTop: number,
+    fieldBottom: number,
+    listHeight: number,
+    fit: (listHeight: number) => void,
+  ) => void
   release: () => void
 }
 
@@ -112,14 +118,14 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
     )
     const scrollReveal = React.useMemo<ScrollReveal>(
       () => ({
-        reveal: (top, bottom) => {
+        reveal: (fieldTop, fieldBottom, listHeight, fit) => {
           frame.current?.measureInWindow((_x, y, _width, height) => {
-            const below = bottom + REVEAL_MARGIN - (y + height)
-            // Never so far that the top of the stretch leaves the view.
-            const by = Math.min(below, top - y)
+            const shown = Math.min(listHeight, height - (fieldBottom - fieldTop) - REVEAL_MARGIN)
+            fit(shown)
+            const below = fieldBottom + shown + REVEAL_MARGIN - (y + height)
+            // Never so far that the top of the field leaves the view.
+            const by = Math.min(below, fieldTop - y)
             if (below <= 0 || by <= 0) return
-            // The scroll waits for the room to be laid out: before it, the content may end
-            // too soon to scroll that far.
             pendingScroll.current = offset.current + by
             setRoom((current) => Math.max(current, below))
           })
@@ -128,12 +134,14 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
       }),
       [],
     )
-    const onRoomLayout = () => {
+    // Once the room is in the layout: before it, the content may end too soon to scroll that far.
+    React.useEffect(() => {
       const y = pendingScroll.current
       if (y === null) return
       pendingScroll.current = null
-      own.current?.scrollTo({ y, animated: true })
-    }
+      const frameId = requestAnimationFrame(() => own.current?.scrollTo({ y, animated: true }))
+      return () => cancelAnimationFrame(frameId)
+    }, [room])
     return (
       <KeyboardAvoidingView
         style={styles.flex1}
@@ -156,7 +164,7 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
             <ScrollRevealContext.Provider value={scrollReveal}>
               {children}
             </ScrollRevealContext.Provider>
-            <View style={{ height: room }} onLayout={onRoomLayout} />
+            <View style={{ height: room }} />
           </RNScrollView>
         </View>
       </KeyboardAvoidingView>

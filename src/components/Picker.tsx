@@ -120,20 +120,19 @@ export function Picker({
   // list below its field covers them, while one above would lie under the fields over it. The
   // widget's own choice measures the window once, when it is first loaded, and goes wrong after
   // a resize. So the window is read here, at each opening, and a list that would run past the
-  // bottom of the scroll view is scrolled into sight, or made shorter where nothing scrolls.
+  // bottom of the scroll view is scrolled into sight, made shorter where the view is too low for
+  // it, or where nothing scrolls.
   const listHeight = Math.min(LIST_MAX_HEIGHT, Math.max(1, items.length) * ROW_HEIGHT)
   const bringListIntoView = useCallback(() => {
     const field = fieldRef.current
     if (!field) return
     field.measureInWindow((_x, y, _w, height) => {
-      const bottom = y + height + listHeight
+      const fit = (shown: number) => setMaxHeight(Math.max(ROW_HEIGHT * 2, shown))
       if (reveal) {
-        setMaxHeight(LIST_MAX_HEIGHT)
-        reveal.reveal(y, bottom)
+        reveal.reveal(y, y + height, listHeight, fit)
         return
       }
-      const room = Dimensions.get('window').height - y - height
-      setMaxHeight(Math.max(ROW_HEIGHT * 3, Math.min(LIST_MAX_HEIGHT, room)))
+      fit(Math.min(LIST_MAX_HEIGHT, Dimensions.get('window').height - y - height))
     })
   }, [reveal, listHeight])
 
