@@ -146,6 +146,8 @@ test('NO on page 3 stores no stages; an invalid page 5 still leaves for the summ
   await page.getByRole('checkbox', { name: 'Yes' }).click()
   await expect(field(page, 'Egg')).toHaveCount(0)
   await shown(page, 'header-back').click()
+  await page.getByRole('button', { name: 'Leave without saving' }).click()
+  await onPage(page, 2)
   await shown(page, 'header-back').click()
   await onPage(page, 1)
   await proceed(page)

@@ -48,6 +48,7 @@ export function DialogueButton({ label, onPress }: { label: string; onPress: () 
     <Button
       buttonContent={label}
       onPress={onPress}
+      preset="softRed"
       buttonStyle={dialogueStyles.button}
       buttonTextStyle={dialogueStyles.buttonText}
     />
@@ -64,6 +65,6 @@ export const dialogueStyles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: '8@s' },
   rowInput: { flex: 1, minWidth: '120@s' },
   buttons: { gap: '14@vs', marginTop: '16@vs' },
-  button: { width: '100%', backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  buttonText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  button: { width: '100%' },
+  buttonText: Fonts.HelveticaNeue17B,
 })

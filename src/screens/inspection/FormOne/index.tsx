@@ -65,14 +65,14 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
   const savingRef = useRef(false)
   const collected = useRef<Values>({})
 
+  // What the form was last filled with, against which typing counts as unsaved.
+  const filled = useRef<Values | null>(null)
+  filled.current ??= fillValues(facilityFields, {})
   const { control, handleSubmit, reset, watch, getValues, setValue, formState } = useForm<Values>({
     mode: 'onBlur',
     shouldFocusError: false,
-    defaultValues: fillValues(facilityFields, {}),
+    defaultValues: filled.current,
   })
-
-  // What the form was last filled with, against which typing counts as unsaved.
-  const filled = useRef<Values>({})
   const fill = useCallback(
     (fields: readonly FormField[], values: Values) => {
       filled.current = fillValues(fields, values)
@@ -94,7 +94,7 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
       typedSinceFill(
         (pageRef.current === 1 ? facilityFields : speciesFields).map((field) => field.name),
         getValues(),
-        filled.current,
+        filled.current ?? {},
       ),
     backButtonStepsPage: false,
     showPage: (next) => showPage(next),
