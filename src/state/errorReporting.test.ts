@@ -2,7 +2,9 @@ import { configureStore } from '@reduxjs/toolkit'
 
 import { showToast } from '#/platform/toast'
 
-import { errorReporting } from './errorReporting'
+import { StorageFault } from '#/platform/database/types'
+
+import { errorReporting, reportStorageFailure } from './errorReporting'
 import { saveInspection, saveNotes, saveRegisteredSpecies } from './inspectionActions'
 import { fetchMasterData } from './persistedSlice'
 import { INITIAL_SESSION_STATE, sessionSlice } from './sessionSlice'
@@ -46,6 +48,21 @@ describe('failed inspection writes', () => {
     const store = makeStore()
     store.dispatch(saveNotes.fulfilled({ notes: [], photos: [] }, 'r4', {}))
     store.dispatch(fetchMasterData.rejected(new Error('offline'), 'r5', undefined))
+    expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('refused writes of the slice and the overrides', () => {
+  it.each([
+    ['a full storage', Object.assign(new Error('x'), { name: 'QuotaExceededError' }), 'full'],
+    ['any other failure', new Error('x'), 'An error has occurred'],
+  ])('%s is told', (_case, error, text) => {
+    reportStorageFailure(error)
+    expect(jest.mocked(showToast).mock.calls[0][0]).toMatch(text)
+  })
+
+  it('a browser without IndexedDB is left to the messages that say so', () => {
+    reportStorageFailure(new StorageFault('unavailable', 'IndexedDB is not available'))
     expect(showToast).not.toHaveBeenCalled()
   })
 })
