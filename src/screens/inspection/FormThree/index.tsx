@@ -76,8 +76,6 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
       shouldFocusError: false,
     },
   )
-  // The back button steps back a page as the chevron does; a step back drops what the page
-  // holds unsaved, and the page reached shows what is stored.
   // What the form was last filled with, against which typing counts as unsaved.
   const filled = useRef<FormThreeValues>({})
   const fill = useCallback(
@@ -88,6 +86,8 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     [reset],
   )
   const shownNames = useRef<string[]>([])
+  // The back button steps back a page as the chevron does; a step back drops what the page
+  // holds unsaved, and the page reached shows what is stored.
   const { page, goToPage, scrollRef, scrollToTopSoon, leave } = usePagedForm<FormThreePage>({
     navigation,
     unsaved: () => typedSinceFill(shownNames.current, getValues(), filled.current),
