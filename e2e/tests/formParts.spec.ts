@@ -38,6 +38,7 @@ test.describe('at 360x640', () => {
     await page.getByText('Python regius', { exact: true }).last().click()
 
     const yes = page.getByRole('checkbox', { name: 'Yes' })
+    await yes.scrollIntoViewIfNeeded()
     const circle = (await yes.locator('div').first().boundingBox())!
     await page.mouse.click(circle.x + circle.width + 8, circle.y + circle.height / 2)
     await expect(yes).toBeChecked()

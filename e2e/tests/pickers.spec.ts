@@ -57,10 +57,6 @@ async function pressOption(page: Page, testId: string, option: string) {
       return box.y >= 0 && box.y + box.height <= page.viewportSize()!.height
     })
     .toBe(true)
-    .catch(async (e) => {
-      await page.screenshot({ path: `/tmp/forms-shot-${option}.png` })
-      throw e
-    })
 
   const row = list.getByText(option, { exact: true })
   // A long list scrolls inside itself, by the wheel over it.

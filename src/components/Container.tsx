@@ -107,6 +107,8 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
     const frame = React.useRef<View>(null)
     const offset = React.useRef(0)
     const [room, setRoom] = React.useState(0)
+    // Counts the reveals, so that each scrolls even when the room it needs is already there.
+    const [reveals, setReveals] = React.useState(0)
     const pendingScroll = React.useRef<number | null>(null)
     const setRef = React.useCallback(
       (view: RNScrollView | null) => {
@@ -128,6 +130,7 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
             if (below <= 0 || by <= 0) return
             pendingScroll.current = offset.current + by
             setRoom((current) => Math.max(current, below))
+            setReveals((count) => count + 1)
           })
         },
         release: () => setRoom(0),
@@ -141,7 +144,7 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
       pendingScroll.current = null
       const frameId = requestAnimationFrame(() => own.current?.scrollTo({ y, animated: true }))
       return () => cancelAnimationFrame(frameId)
-    }, [room])
+    }, [room, reveals])
     return (
       <KeyboardAvoidingView
         style={styles.flex1}
