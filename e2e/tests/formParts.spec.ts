@@ -50,7 +50,8 @@ test.describe('at 360x640', () => {
     }
     const input = (await page.getByLabel('Number of adults', { exact: true }).boundingBox())!
     const label = (await page.getByText('Facility information').first().boundingBox())!
-    expect(Math.abs(input.width - label.width)).toBeLessThan(input.width * 0.1)
+    // Halves but for the gap between them (about 60/40 before).
+    expect(label.width / (input.width + label.width)).toBeGreaterThan(0.44)
     // "Facility information" on one line.
     expect(label.height).toBeLessThan(30)
   })

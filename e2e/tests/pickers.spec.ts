@@ -23,6 +23,8 @@ const STAGES = ['Adult', 'Juvenile', 'Egg', 'Fledgling', 'Chick', 'Hatchling', '
   .concat(['Lavae', 'Pupa', 'Pup', 'Spiderling', 'Nymph', 'Tadpole', 'Froglet', 'Chrysalis'])
   .concat(['Other'])
 
+const PAGE_SCROLL_MS = 400
+
 const firstMiddleLast = (options: string[]) => [
   options[0],
   options[Math.floor(options.length / 2)],
@@ -116,6 +118,9 @@ for (const window of WINDOWS) {
       await expect(shown(page, 'form-three-page-2')).toBeVisible()
       await proceed.click()
       await expect(shown(page, 'form-three-page-3')).toBeVisible()
+      // A new page scrolls to its top 200 ms after it shows, which would undo a list's scroll
+      // into sight made before then; a finger is never that quick.
+      await page.waitForTimeout(PAGE_SCROLL_MS)
       await page.getByRole('checkbox', { name: 'Yes' }).click()
       const chosen: string[] = []
       for (const option of firstMiddleLast(STAGES)) {

@@ -106,6 +106,16 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
     // The scroll view's frame, measured through a plain view: that measures on every platform.
     const frame = React.useRef<View>(null)
     const offset = React.useRef(0)
+    // In the browser the scroll position is read where it is kept: the scroll events that
+    // report it come a little later, after a scroll made by the page itself, for example.
+    const currentOffset = () => {
+      const node = (
+        own.current as { getScrollableNode?: () => unknown } | null
+      )?.getScrollableNode?.()
+      return node && typeof node === 'object' && 'scrollTop' in node
+        ? (node as { scrollTop: number }).scrollTop
+        : offset.current
+    }
     const [room, setRoom] = React.useState(0)
     // Counts the reveals, so that each scrolls even when the room it needs is already there.
     const [reveals, setReveals] = React.useState(0)
@@ -128,7 +138,7 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
             // Never so far that the top of the field leaves the view.
             const by = Math.min(below, fieldTop - y)
             if (below <= 0 || by <= 0) return
-            pendingScroll.current = offset.current + by
+            pendingScroll.current = by
             setRoom((current) => Math.max(current, below))
             setReveals((count) => count + 1)
           })
@@ -139,10 +149,12 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
     )
     // Once the room is in the layout: before it, the content may end too soon to scroll that far.
     React.useEffect(() => {
-      const y = pendingScroll.current
-      if (y === null) return
+      const by = pendingScroll.current
+      if (by === null) return
       pendingScroll.current = null
-      const frameId = requestAnimationFrame(() => own.current?.scrollTo({ y, animated: true }))
+      const frameId = requestAnimationFrame(() =>
+        own.current?.scrollTo({ y: currentOffset() + by, animated: true }),
+      )
       return () => cancelAnimationFrame(frameId)
     }, [room, reveals])
     return (
