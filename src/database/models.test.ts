@@ -78,11 +78,14 @@ describe('integer fields', () => {
     )
   })
 
-  it.each([['abc'], ['kg 12'], [true], [Number.NaN], ['9007199254740993'], [1e20]])('refuses %j with a clear error', (given) => {
-    expect(() => new models.Species({ name: 'x', noOfAdultsPresentFacilityInfo: given })).toThrow(
-      /^Species\.noOfAdultsPresentFacilityInfo: .* is not a whole number$/,
-    )
-  })
+  it.each([['abc'], ['kg 12'], [true], [Number.NaN], ['9007199254740993'], [1e20]])(
+    'refuses %j with a clear error',
+    (given) => {
+      expect(() => new models.Species({ name: 'x', noOfAdultsPresentFacilityInfo: given })).toThrow(
+        /^Species\.noOfAdultsPresentFacilityInfo: .* is not a whole number$/,
+      )
+    },
+  )
 
   it('stores a blank count as empty, so that it reads as not filled', () => {
     const stored = upsert('Species', new models.Species({ name: 'x', numberOfSpecimen: '' }))
