@@ -23,6 +23,8 @@ const STAGES = ['Adult', 'Juvenile', 'Egg', 'Fledgling', 'Chick', 'Hatchling', '
   .concat(['Lavae', 'Pupa', 'Pup', 'Spiderling', 'Nymph', 'Tadpole', 'Froglet', 'Chrysalis'])
   .concat(['Other'])
 
+// A new page scrolls to its top 200 ms after it shows, which would undo a list's scroll into
+// sight made before then; a finger is never that quick.
 const PAGE_SCROLL_MS = 400
 
 const firstMiddleLast = (options: string[]) => [
@@ -90,6 +92,7 @@ for (const window of WINDOWS) {
       await open(page, window, 'FORM 1')
       await page.getByRole('button', { name: 'CONTINUE', exact: true }).click()
       await expect(shown(page, 'picker-species')).toBeVisible()
+      await page.waitForTimeout(PAGE_SCROLL_MS)
       for (const [testId, options] of [
         ['picker-species', SPECIES],
         ['picker-source-code', SOURCE_CODES],
@@ -118,8 +121,6 @@ for (const window of WINDOWS) {
       await expect(shown(page, 'form-three-page-2')).toBeVisible()
       await proceed.click()
       await expect(shown(page, 'form-three-page-3')).toBeVisible()
-      // A new page scrolls to its top 200 ms after it shows, which would undo a list's scroll
-      // into sight made before then; a finger is never that quick.
       await page.waitForTimeout(PAGE_SCROLL_MS)
       await page.getByRole('checkbox', { name: 'Yes' }).click()
       const chosen: string[] = []

@@ -80,6 +80,7 @@ export function usePagedForm<Page extends number>({
   navigation,
   unsaved,
   backButtonStepsPage,
+  scrollOnOpen,
   showPage,
 }: {
   navigation: StackNavigation
@@ -87,6 +88,8 @@ export function usePagedForm<Page extends number>({
   unsaved: () => boolean
   /** Whether the phone's back button steps back a page too, or leaves the screen from any page. */
   backButtonStepsPage: boolean
+  /** Whether the page also scrolls to its top once the screen opens, not only at a change. */
+  scrollOnOpen: boolean
   /** Shows a page reached by stepping back; by default only the page changes. */
   showPage?: (page: Page) => void
 }) {
@@ -104,8 +107,12 @@ export function usePagedForm<Page extends number>({
     const pending = timers.current
     return () => pending.forEach(clearTimeout)
   }, [])
-  // On opening and after every change of page.
-  useEffect(scrollToTopSoon, [page, scrollToTopSoon])
+  // After every change of page, and on opening where asked.
+  const opened = useRef(false)
+  useEffect(() => {
+    if (opened.current || scrollOnOpen) scrollToTopSoon()
+    opened.current = true
+  }, [page, scrollToTopSoon, scrollOnOpen])
 
   const goToPage = useCallback((next: Page) => {
     pageRef.current = next

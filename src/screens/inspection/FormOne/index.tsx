@@ -97,6 +97,7 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
         filled.current ?? {},
       ),
     backButtonStepsPage: false,
+    scrollOnOpen: true,
     showPage: (next) => showPage(next),
   })
   const showPage = (next: Page) => {

@@ -92,6 +92,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     navigation,
     unsaved: () => typedSinceFill(shownNames.current, getValues(), filled.current),
     backButtonStepsPage: true,
+    scrollOnOpen: false,
   })
   const [id, additional, breed, ranch, stages, otherLifeStage, rows] = useWatch({
     control,
