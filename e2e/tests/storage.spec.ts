@@ -449,6 +449,8 @@ test.describe('stored data under faults', () => {
     await toList(page)
     await expect(shown(page, 'inspection-list')).toContainText(MESSAGES.unavailable)
     await expect(shown(page, 'inspection-list')).not.toContainText('No active inspections.')
+    // One message, the one that says why: no general error beside it.
+    await expect(toast(page, 'An error has occurred')).toHaveCount(0)
     await shown(page, 'header-back').click()
     await beginInspection(page)
     await box(page, 'researchConducted').click()

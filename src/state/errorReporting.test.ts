@@ -2,7 +2,9 @@ import { configureStore } from '@reduxjs/toolkit'
 
 import { showToast } from '#/platform/toast'
 
-import { damageNotice, errorReporting } from './errorReporting'
+import { StorageFault } from '#/platform/database/types'
+
+import { damageNotice, errorReporting, reportStorageFailure } from './errorReporting'
 import { saveInspection, saveNotes, saveRegisteredSpecies } from './inspectionActions'
 import { fetchMasterData } from './persistedSlice'
 import { INITIAL_SESSION_STATE, sessionSlice } from './sessionSlice'
@@ -98,5 +100,20 @@ describe('the notice of what the open set aside', () => {
         others: 1,
       }),
     ).toMatch(new RegExp(`Left out: notes\n\n${general}$`))
+  })
+})
+
+describe('refused writes of the slice and the overrides', () => {
+  it.each([
+    ['a full storage', Object.assign(new Error('x'), { name: 'QuotaExceededError' }), 'full'],
+    ['any other failure', new Error('x'), 'An error has occurred'],
+  ])('%s is told', (_case, error, text) => {
+    reportStorageFailure(error)
+    expect(jest.mocked(showToast).mock.calls[0][0]).toMatch(text)
+  })
+
+  it('a browser without IndexedDB is left to the messages that say so', () => {
+    reportStorageFailure(new StorageFault('unavailable', 'IndexedDB is not available'))
+    expect(showToast).not.toHaveBeenCalled()
   })
 })

@@ -108,10 +108,13 @@ export function damageNotice(damage: ReturnType<typeof damagedInspections>): str
 
 /**
  * A write of the persisted slice or of the overrides that storage refused: told as a full
- * storage when it was one, else as the general error.
+ * storage when it was one, else as the general error. A browser that stores nothing is told
+ * where it matters, on the inspection list and at each save, in words that say why; a general
+ * error beside them would only contradict them.
  */
 export function reportStorageFailure(error: unknown): void {
   console.error('Storage error:', error)
+  if (storageFaultKind(error) === 'unavailable') return
   const { name, message } = (error ?? {}) as { name?: string; message?: string }
   const full = name === 'QuotaExceededError' || /quota/i.test(message ?? '')
   showToast(t(full ? 'storage.full' : 'general.error'), 'long')
