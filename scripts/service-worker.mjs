@@ -1,7 +1,9 @@
 // Writes the service worker of a web build: every file of the export is precached under its
-// revision, so the app opens with no network at all. A new build's worker replaces the old
-// cache whole. The page itself is fetched from the network first, so a start with a server
-// runs the newest build, and falls back to the precached page when the server cannot be reached.
+// revision, so the app opens with no network at all. A new build's worker waits until no page
+// runs the old build any more, then replaces the old cache whole: a tab that is open keeps
+// every file of the build it runs, though the server has only the new one's. The page itself is
+// fetched from the network first, so a start with a server runs the newest build, and falls back
+// to the precached page when the server cannot be reached.
 import { join } from 'node:path'
 
 import { generateSW } from 'workbox-build'
@@ -12,7 +14,9 @@ if (!dir) throw new Error('usage: node scripts/service-worker.mjs <build folder>
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: ['**/*'],
-  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
+  // The Chinese faces are for the officers who choose Chinese or print a Chinese name: fetched
+  // the first time they are needed and kept from then on (the route below), never precached.
+  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json', '**/NotoSansSC-*'],
   swDest: join(dir, 'sw.js'),
   mode: 'production',
   sourcemap: false,
@@ -26,9 +30,21 @@ const { count, size, warnings } = await generateSW({
   // fallback.
   directoryIndex: null,
   cleanupOutdatedCaches: true,
-  skipWaiting: true,
+  // Taking over at once would delete the old build's files under the pages that still run it.
+  skipWaiting: false,
+  // The first worker controls the page that installed it, so that it is offline-ready at once;
+  // a later one claims only pages that nothing controls.
   clientsClaim: true,
   runtimeCaching: [
+    {
+      urlPattern: ({ url }) => /\/NotoSansSC-[^/]*\.(ttf|woff2)$/.test(url.pathname),
+      handler: 'CacheFirst',
+      options: {
+        cacheName: 'chinese-faces',
+        // A new build's faces have new names: the oldest go.
+        expiration: { maxEntries: 10 },
+      },
+    },
     {
       urlPattern: ({ request }) => request.mode === 'navigate',
       handler: 'NetworkFirst',

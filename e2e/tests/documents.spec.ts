@@ -205,6 +205,57 @@ test.describe('inspection documents', () => {
     )
   })
 
+  test('names print whole: every character of a rare Chinese name; a character no face has prints as the replacement mark and extracts as typed; a document without Chinese fetches no Chinese face', async ({
+    page,
+    harnessUrl,
+  }, testInfo) => {
+    await openDocuments(page, harnessUrl)
+    const fetched: string[] = []
+    page.on('request', (request) => {
+      if (/NotoSansSC-[^/]*\.ttf$/.test(new URL(request.url()).pathname))
+        fetched.push(request.url())
+    })
+    const convert = async (html: string, name: string) => {
+      const { filePath } = await page.evaluate((h) => window.__documentsHarness!.convert(h), html)
+      const file = testInfo.outputPath(name)
+      await savePdf(page, filePath, file)
+      return file
+    }
+
+    // A Hebrew letter, an emoji and a control character: no shipped face has them.
+    const foreign = await convert(
+      '<p style="font-size:40px">Levi \u05d0 \u{1f40a} \u0007</p>',
+      'foreign.pdf',
+    )
+    expect(fetched).toEqual([])
+    // The text layer keeps what was typed (pdftotext adds marks of direction round the Hebrew).
+    const typed = squeeze(run('pdftotext', '-raw', foreign, '-')).replace(/[\u202a-\u202e]/g, '')
+    expect(typed).toContain('Levi\u05d0\u{1f40a}')
+    // The marks are drawn: ink right of the word before them, on its line.
+    const levi = wordsOf(foreign).find((w) => w.text === 'Levi')!
+    const gray = execFileSync('pdftoppm', [
+      ...['-gray', '-r', '72', '-x', String(Math.ceil(levi.xMax + 4))],
+      ...['-y', String(Math.floor(levi.yMin)), '-W', '120'],
+      ...['-H', String(Math.ceil(levi.yMax - levi.yMin)), foreign],
+    ])
+    const header = /^P5\s+\d+\s+\d+\s+\d+\s/.exec(gray.toString('latin1'))![0].length
+    expect([...gray.subarray(header)].filter((value) => value < 128).length).toBeGreaterThan(20)
+
+    const name = '\u738b\u5586 \u5f20\u5803 \u674e\u73a5 \u8d75\u8d5f \u6731\u9555'
+    const chinese = await convert(
+      `<p>Owner: ${name}</p><p><b>${name}</b></p><p>\u9ad4\u66f8\u570b</p>`,
+      'chinese.pdf',
+    )
+    const text = run('pdftotext', '-raw', chinese, '-')
+    expect(text.split('\n').filter((line) => line.includes(name))).toHaveLength(2)
+    expect(text).toContain('\u9ad4\u66f8\u570b')
+    expect(text).not.toContain('\ufffd')
+    const fonts = run('pdffonts', chinese)
+    expect(fonts).toMatch(/NotoSansSC-Regular/)
+    expect(fonts).toMatch(/NotoSansSC-Bold/)
+    expect(new Set(fetched).size).toBe(2)
+  })
+
   test('edit page in the web view: a message per change with the whole value, stored markup shown and sent back exactly, foreign posts ignored', async ({
     page,
     harnessUrl,
@@ -283,6 +334,14 @@ test.describe('inspection documents', () => {
 
     await page.getByRole('button', { name: 'Print' }).click()
     await expect.poll(() => requests(page)).toContainEqual({ kind: 'print', path, ok: true })
+    // What prints is the file's own pages, drawn into the print frame, one picture a page.
+    const pages = Number(/Pages:\s+(\d+)/.exec(run('pdfinfo', testInfo.outputPath('made.pdf')))![1])
+    const pictures = page.frameLocator('[data-testid="print-frame"]').locator('img')
+    await expect(pictures).toHaveCount(pages)
+    const drawn = await pictures.evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 1000),
+    )
+    expect(drawn).toEqual(Array(pages).fill(true))
 
     const download = page.waitForEvent('download')
     await page.getByRole('button', { name: 'Share' }).click()

@@ -9,7 +9,7 @@ import {
   test,
   watchNavigation,
 } from '../fixtures'
-import { expectOwnFonts } from '../glyphs'
+import { expectChineseBold, expectOwnFonts } from '../glyphs'
 import { expectTermsUnbroken } from '../lineBreaks'
 
 // Every route of both stacks is opened, but these, each for its reason.
@@ -66,6 +66,7 @@ for (const { value: code, label } of languages) {
       await expectTermsUnbroken(page, code)
     }
     await check()
+    if (code === 'zh') await expectChineseBold(page)
 
     const go = (name: string, params?: object) =>
       page.evaluate(

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react'
 import { type LayoutChangeEvent, View } from 'react-native'
 
 import * as browser from './browser'
+import { loadPdfjs } from './pdfjs'
 import * as store from './store'
 import type { Documents, PdfViewerProps } from './types'
 
@@ -25,32 +26,6 @@ export const convertHtmlToPdf: Documents['convertHtmlToPdf'] = browser.convertHt
 export const prepareConverter: Documents['prepareConverter'] = browser.prepareConverter
 export const printPdf: Documents['printPdf'] = browser.printPdf
 export const sharePdf: Documents['sharePdf'] = browser.sharePdf
-
-type Pdfjs = typeof import('pdfjs-dist/legacy/build/pdf.mjs')
-
-let loading: Promise<Pdfjs> | null = null
-
-/**
- * pdf.js is loaded with the first document shown. Its worker runs in the page: the bundler
- * cannot emit a separate worker script, and pdf.js takes a worker module placed on
- * `globalThis.pdfjsWorker` in place of one.
- */
-function loadPdfjs(): Promise<Pdfjs> {
-  if (!loading) {
-    loading = (async () => {
-      const [pdfjs, worker] = await Promise.all([
-        import('pdfjs-dist/legacy/build/pdf.mjs'),
-        import('pdfjs-dist/legacy/build/pdf.worker.mjs'),
-      ])
-      ;(globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker
-      return pdfjs
-    })()
-    loading.catch(() => {
-      loading = null
-    })
-  }
-  return loading
-}
 
 const STYLE_ID = 'pdf-viewer-style'
 
@@ -96,10 +71,13 @@ function pathOf(source: PdfViewerProps['source']): string | null {
  * Draws every page of a PDF of the document store to canvases, each with its text layer so that
  * the text can be selected. At scale 1 a whole page fits the box; other scales multiply that.
  */
-export function PdfViewer({ source, scale = 1, style, testID }: PdfViewerProps) {
+export function PdfViewer({ source, scale = 1, style, testID, onError }: PdfViewerProps) {
   const pages = useRef<HTMLDivElement | null>(null)
   const [box, setBox] = useState<{ width: number; height: number } | null>(null)
   const path = pathOf(source)
+  // The latest handler, without drawing the document again when it changes.
+  const failed = useRef(onError)
+  failed.current = onError
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout
@@ -169,7 +147,9 @@ export function PdfViewer({ source, scale = 1, style, testID }: PdfViewerProps) 
         }).render()
       }
     })().catch((error: unknown) => {
-      if (!cancelled) console.warn('The PDF could not be shown', error)
+      if (cancelled) return
+      console.warn('The PDF could not be shown', error)
+      failed.current?.(error)
     })
     return () => {
       cancelled = true

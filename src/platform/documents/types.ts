@@ -33,13 +33,18 @@ export type PdfViewerProps = {
   scale?: number
   style?: StyleProp<ViewStyle>
   testID?: string
+  /** Told when the document cannot be shown. */
+  onError?: (error: unknown) => void
 }
 
 /** Where a conversion is to keep its file, when the caller names it. */
 export type SaveTarget = { fileName: string; directory: string }
 
-/** The converter's result; `filePath` is the file to show, print or share. */
-export type ConversionResult = { filePath: string }
+/**
+ * The converter's result; `filePath` is the file to show, print or share. `unprintable`: some
+ * characters had no face, and print as a replacement mark (the browser's converter tells).
+ */
+export type ConversionResult = { filePath: string; unprintable?: boolean }
 
 export type ShareRequest = {
   message?: string

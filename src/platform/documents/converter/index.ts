@@ -1,6 +1,6 @@
 import { AREA_HEIGHT, AREA_WIDTH, drawPdf } from './draw'
-import { type FaceKey, FAMILIES } from './faces'
-import { type Faces, fontFaceRules, loadFaces } from './fonts'
+import { CHINESE_FACES, FACE_SPECS, type FaceKey, FAMILIES, wantsChineseFaces } from './faces'
+import { type Faces, fontFaceRules, type LoadedFace, loadFaces } from './fonts'
 import { readLayout, splitLongTexts } from './layout'
 import { paginate } from './paginate'
 
@@ -34,7 +34,8 @@ function coverage(faces: Faces) {
       const id = `${key}:${codePoint}`
       let has = known.get(id)
       if (has === undefined) {
-        has = faces[key].font.hasGlyphForCodePoint(codePoint)
+        const face = (faces as Partial<Record<FaceKey, LoadedFace>>)[key]
+        has = face?.font.hasGlyphForCodePoint(codePoint) ?? false
         known.set(id, has)
       }
       return has
@@ -46,13 +47,17 @@ function coverage(faces: Faces) {
 
 // One frame serves every document of the page: a new document would load and check every face
 // again (most of a second for the Chinese one), while the frame's own document keeps them.
+// A document that brings the Chinese faces in needs a frame that declares them.
 let frame: HTMLIFrameElement | null = null
+let frameFaces: Faces | null = null
 
 async function layoutFrame(faces: Faces): Promise<Document> {
-  const kept = frame?.isConnected ? frame.contentDocument : null
+  const kept = frame?.isConnected && frameFaces === faces ? frame.contentDocument : null
   if (kept?.body) return kept
+  discardFrame()
   const fresh = document.createElement('iframe')
   frame = fresh
+  frameFaces = faces
   // No script runs in the frame: only this page reads its layout.
   fresh.setAttribute('sandbox', 'allow-same-origin')
   fresh.setAttribute('aria-hidden', 'true')
@@ -82,6 +87,7 @@ async function layoutFrame(faces: Faces): Promise<Document> {
 export function discardFrame() {
   frame?.remove()
   frame = null
+  frameFaces = null
 }
 
 async function layOut(html: string, faces: Faces) {
@@ -117,14 +123,33 @@ async function layOut(html: string, faces: Faces) {
 // Documents are made one at a time: they share the frame.
 let queue: Promise<unknown> = Promise.resolve()
 
-/** The PDF of an HTML text, as bytes; rejects with what failed. */
-export function renderPdf(html: string): Promise<Uint8Array> {
+/** What a document became: its bytes, and whether some of its characters no face could print. */
+export type Rendered = { bytes: Uint8Array; unprintable: boolean }
+
+const OTHER_FACES = FACE_SPECS.map((spec) => spec.key).filter((key) => !CHINESE_FACES.includes(key))
+
+// Once fetched, the Chinese faces serve every later document too: the frame keeps them all.
+let withChinese: Faces | null = null
+
+async function facesFor(html: string): Promise<Faces> {
+  if (withChinese) return withChinese
+  const base = await loadFaces()
+  const covers = coverage(base)
+  const elsewhere = (codePoint: number) => OTHER_FACES.some((key) => covers(key, codePoint))
+  if (!wantsChineseFaces(html, elsewhere)) return base
+  withChinese = await loadFaces(true)
+  return withChinese
+}
+
+/** The PDF of an HTML text; rejects with what failed. */
+export function renderPdf(html: string): Promise<Rendered> {
   const made = queue.then(async () => {
-    const faces = await loadFaces()
+    const faces = await facesFor(html)
     const layout = await layOut(html, faces)
     const pages = paginate(layout, AREA_HEIGHT)
+    const unprintable = layout.items.some((item) => item.kind === 'text' && item.face.missing)
     try {
-      return await drawPdf(layout.items, pages, faces)
+      return { bytes: await drawPdf(layout.items, pages, faces), unprintable }
     } catch (error) {
       discardFrame()
       throw error

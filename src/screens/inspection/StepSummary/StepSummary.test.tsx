@@ -139,6 +139,38 @@ describe('the step summary', () => {
     expect(state('SHARE FORMS')).toMatchObject({ busy: false, disabled: false })
   })
 
+  it('makes the file anew once a record it prints has changed, and reuses it while none has', async () => {
+    await open()
+    await press('PRINT FORMS')
+    expect(convert).toHaveBeenCalledTimes(1)
+    await act(async () => {
+      store.dispatch(
+        setActiveInspection({
+          ...EMPTY_INSPECTION,
+          notes: [{ text: 'Fed at noon', timeStamp: 1 }],
+        }),
+      )
+    })
+    await press('SHARE FORMS')
+    expect(convert).toHaveBeenCalledTimes(2)
+    expect(convert.mock.calls[1][0]).toContain('Fed at noon')
+    expect(share).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'file:cache/2.pdf' }))
+    await press('PRINT FORMS')
+    expect(convert).toHaveBeenCalledTimes(2)
+    expect(print).toHaveBeenLastCalledWith('cache/2.pdf')
+  })
+
+  it('says once that some characters could not be printed', async () => {
+    convert.mockImplementation(async () => ({ filePath: 'cache/1.pdf', unprintable: true }))
+    await open()
+    const notice =
+      'Some characters could not be printed: the forms show a replacement mark in their place.'
+    expect(screen.queryByText(notice)).toBeNull()
+    await press('PRINT FORMS')
+    await press('SHARE FORMS')
+    expect(screen.getAllByText(notice)).toHaveLength(1)
+  })
+
   it('asks again at the next press after a refused permission', async () => {
     jest.mocked(permissions.request).mockResolvedValueOnce(false)
     await open()
