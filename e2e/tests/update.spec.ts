@@ -56,11 +56,7 @@ async function stop(server: ChildProcess) {
 function nextBuild(first: string): string {
   const dir = mkdtempSync(join(tmpdir(), 'update-next-'))
   cpSync(first, dir, { recursive: true })
-  const files = readdirSync(join(dir, CHUNKS))
-  const converter = files.find((name) =>
-    readFileSync(join(dir, CHUNKS, name), 'utf8').includes(CONVERTER_MARK),
-  )
-  if (!converter) throw new Error('no converter chunk in the build')
+  const converter = converterChunk(dir)
   const renamed = converter.replace(/[0-9a-f]{16,}/, (hash) => hash.split('').reverse().join(''))
   renameSync(join(dir, CHUNKS, converter), join(dir, CHUNKS, renamed))
   for (const name of readdirSync(join(dir, CHUNKS))) {
@@ -75,6 +71,14 @@ function nextBuild(first: string): string {
   )
   execFileSync('node', ['scripts/service-worker.mjs', dir], { stdio: 'ignore' })
   return dir
+}
+
+function converterChunk(dir: string): string {
+  const converter = readdirSync(join(dir, CHUNKS)).find((name) =>
+    readFileSync(join(dir, CHUNKS, name), 'utf8').includes(CONVERTER_MARK),
+  )
+  if (!converter) throw new Error('no converter chunk in the build')
+  return converter
 }
 
 /** Stores one inspection with Form One done, then opens its Step One. */
@@ -124,7 +128,18 @@ test('a tab of the old build keeps working after a new build took the address; a
     })
     await page.waitForFunction(() => !!navigator.serviceWorker.controller)
     const bare = await bareContext.newPage()
+    // The hub readies the converter while the page is idle: this tab must not have it yet when
+    // the first build's files are gone, as a tab whose idle time has not come yet would.
+    const converterUrl = `**/${CHUNKS}/${converterChunk(first)}`
+    let refused = () => {}
+    const tried = new Promise<void>((resolve) => (refused = resolve))
+    await bare.route(converterUrl, (route) => {
+      refused()
+      return route.abort()
+    })
     await toStepOne(bare, url)
+    await tried
+    await bare.unroute(converterUrl)
 
     await stop(server)
     server = await serve(second, port)
