@@ -1,18 +1,17 @@
 import React from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
 import { Config } from '#/config'
+import { useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { Fonts, RawColors, ScaledSheet } from '#/theme'
 
 import { facilityInfoStyles } from './components/facilityInfoStyles'
 
 export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegistered'>) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const { navigate } = useAppNavigation()
   return (
     <Container>

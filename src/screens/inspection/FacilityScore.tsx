@@ -1,16 +1,15 @@
 import React from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
+import { useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { Fonts, RawColors, ScaledSheet } from '#/theme'
 
 /** The two-line heading and explanation that both score screens show. */
 export function ScoreHeading() {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   return (
     <>
       <Text style={scoreStyles.header}>{t('screen.FacilityScore.headerPartOne')}</Text>
@@ -22,8 +21,7 @@ export function ScoreHeading() {
 
 // Opened by Search without a score, the box stays empty.
 export function FacilityScore({ route }: InspectionScreenProps<'FacilityScore'>) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const { navigate } = useAppNavigation()
   const score = route.params?.scoreTotal
   return (

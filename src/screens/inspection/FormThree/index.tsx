@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, View } from 'react-native'
-import { useIntl } from 'react-intl'
 import { useForm, useWatch } from 'react-hook-form'
 import { shallowEqual } from 'react-redux'
 
@@ -10,6 +9,7 @@ import { HeaderChevron } from '#/components/HeaderChevron'
 import { Text } from '#/components/Text'
 import { get, type Species } from '#/database'
 import { loadAllCatalogues } from '#/localisation'
+import { useInLanguage, useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useBackHandler } from '#/platform/backButton'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
@@ -53,8 +53,7 @@ const WATCHED = [
 type Outcome = 'invalid' | 'saved' | 'failed'
 
 export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const dispatch = useAppDispatch()
   const { navigate } = useAppNavigation()
   const speciesList = useAppSelector(
@@ -100,7 +99,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     [speciesList],
   )
 
-  const fields = useMemo((): FormField[] => {
+  const fields = useInLanguage((): FormField[] => {
     switch (page) {
       case 1: {
         const list = getFormThreeInitialStockFields({
@@ -126,7 +125,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
           handleUnitsOfSizeOrMass,
         })
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- catalogues: a newly loaded one may name the stored other stage
+    // catalogues: a newly loaded one may name the stored other stage.
   }, [
     page,
     speciesItems,

@@ -6,6 +6,7 @@ import { Container, ImagePickerModal } from '#/components'
 import { PopupNotesInput } from '#/components/popups'
 import { Text } from '#/components/Text'
 import type { Notes } from '#/database'
+import { useText } from '#/localisation/useText'
 import type { InspectionScreenProps } from '#/navigation'
 import { alert } from '#/platform/alerts'
 import { switchTorch, TorchHost } from '#/platform/torch'
@@ -20,7 +21,7 @@ import { saveNoteBox, withoutNote, type NoteBox } from './notes'
 
 export function InspectionNotes(_props: InspectionScreenProps<'InspectionNotes'>) {
   const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const dispatch = useAppDispatch()
   // Both lists are absent until the inspection has been stored once.
   const notes = useAppSelector((state) => selectActiveInspection(state).notes)

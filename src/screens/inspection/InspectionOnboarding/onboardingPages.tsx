@@ -1,21 +1,16 @@
 // The four introduction pages before the live Step One.
 import React from 'react'
 import { Image, ImageBackground, ScrollView, View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Text } from '#/components/Text'
+import { useText } from '#/localisation/useText'
 import { BACKGROUND_FILL } from '#/components/Container'
 import { Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
 type PageProps = { size: { width: number; height?: number } }
 
-function useT() {
-  const { formatMessage } = useIntl()
-  return (id: string) => formatMessage({ id })
-}
-
 export function OnboardingOne({ size }: PageProps) {
-  const t = useT()
+  const t = useText()
   return (
     <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-0">
       <Text style={styles.paragraph}>
@@ -42,7 +37,7 @@ const TWO_ROWS = [
 ] as const
 
 export function OnboardingTwo({ size }: PageProps) {
-  const t = useT()
+  const t = useText()
   return (
     <ImageBackground
       source={Images.onboardingTwo}
@@ -64,7 +59,7 @@ export function OnboardingTwo({ size }: PageProps) {
 }
 
 export function OnboardingThree({ size }: PageProps) {
-  const t = useT()
+  const t = useText()
   return (
     <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-2">
       <Text style={styles.paragraph}>{t('screen.OnboardingThree.contentOne')}</Text>
@@ -79,7 +74,7 @@ export function OnboardingThree({ size }: PageProps) {
 }
 
 export function OnboardingFour({ size }: PageProps) {
-  const t = useT()
+  const t = useText()
   return (
     <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-3">
       <Text style={styles.paragraph}>

@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react'
+import React, { useCallback, useEffect, useRef } from 'react'
 import { Animated, Easing, View } from 'react-native'
-import { useIntl } from 'react-intl'
 import { shallowEqual } from 'react-redux'
 import { useFocusEffect } from '@react-navigation/native'
 
@@ -20,6 +19,7 @@ import {
   useCreatePdf,
   useResolvedTable,
 } from '#/documents'
+import { useInLanguage, useText } from '#/localisation/useText'
 import { type InspectionScreenProps, useAppNavigation } from '#/navigation'
 import { printPdf, sharePdf } from '#/platform/documents'
 import { useAppSelector } from '#/state/hooks'
@@ -53,9 +53,8 @@ function useAllFormsTables(): AllFormsTables {
     outcome: useResolvedTable(outcome),
     formFourSchema: useResolvedTable(formFourSchema),
   }
-  // Every member keeps its identity until the formatter changes, so one of them stands for all.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => tables, [tables.formText])
+  // Every member keeps its identity until the formatter changes.
+  return useInLanguage(() => tables, [])
 }
 
 function useFocusAnimation() {
@@ -78,8 +77,7 @@ function useFocusAnimation() {
 }
 
 export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const { navigate } = useAppNavigation()
   const species = useAppSelector(selectSpecies, shallowEqual)
   const formOne = useAppSelector(selectFormOne, shallowEqual)
