@@ -100,7 +100,13 @@ export function ImagePickerModal({
       console.warn(error)
       return
     }
-    if (granted) await handle(launchCameraAsync)
+    if (granted) {
+      const labels = {
+        cancel: formatMessage({ id: 'general.cancel' }),
+        shutter: formatMessage({ id: 'uploadButton.screen.takePhoto' }),
+      }
+      await handle(() => launchCameraAsync(labels))
+    }
   }
 
   return (
