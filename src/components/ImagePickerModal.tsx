@@ -124,7 +124,7 @@ export function ImagePickerModal({
             style={styles.closeRow}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={formatMessage({ id: 'general.close' })}
             testID="image-picker-close"
           >
             <Image source={Images.closeButton} style={styles.closeIcon} resizeMode="contain" />

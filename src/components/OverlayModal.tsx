@@ -2,6 +2,7 @@ import React from 'react'
 import { Image, Modal, Pressable, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 import { ScaledSheet, verticalScale } from 'react-native-size-matters'
 
+import { useText } from '#/localisation/useText'
 import { Fonts, Images, RawColors } from '#/theme'
 
 import { Container } from './Container'
@@ -42,6 +43,7 @@ export function OverlayModal({ visible, helpText, isShowSideMenu, hide }: Overla
 
 function HelpPanel({ helpText, hide }: { helpText: string | null; hide: () => void }) {
   const { width } = useWindowDimensions()
+  const t = useText()
   return (
     // A touch ending anywhere in the band closes, on the panel too; a drag that scrolls does not.
     <Pressable style={styles.helpArea} onPress={hide} accessible={false} testID="help-band">
@@ -51,7 +53,7 @@ function HelpPanel({ helpText, hide }: { helpText: string | null; hide: () => vo
           <TouchableOpacity
             onPress={hide}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('general.close')}
             testID="help-close"
           >
             <Image source={Images.closeButton} style={styles.icon} resizeMode="contain" />

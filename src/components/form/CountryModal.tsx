@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, TextInput as RNTextInput, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { ScaledSheet } from 'react-native-size-matters'
 
+import { useText } from '#/localisation/useText'
 import { Fonts, RawColors } from '#/theme'
 
 import { Text } from '../Text'
@@ -42,6 +43,7 @@ export function CountryModal({
     [withCallingCode, search],
   )
 
+  const t = useText()
   return (
     <Modal
       visible={visible}
@@ -58,7 +60,7 @@ export function CountryModal({
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('general.close')}
             testID="country-modal-close"
             hitSlop={8}
             style={styles.close}

@@ -78,7 +78,9 @@ export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
                   buttonStyle={styles.filled}
                   buttonContent={
                     <View>
-                      <Text style={styles.firstLine}>{firstText}</Text>
+                      {/* The blank that the name puts between the lines is part of what is
+                          drawn, so the two read the same. */}
+                      <Text style={styles.firstLine}>{`${firstText} `}</Text>
                       <Text style={styles.secondLine}>{secondText}</Text>
                     </View>
                   }

@@ -45,7 +45,7 @@ export function NoExport({ navigation }: InspectionScreenProps<'NoExport'>) {
           source={Images.logo}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="logo"
+          accessibilityLabel={formatMessage({ id: 'general.logo' })}
         />
         <Pressable onPress={openMail} accessibilityRole="link" testID="no-export-mail">
           <Text style={styles.contact}>{formatMessage({ id: 'screen.NoExport.contentOne' })}</Text>

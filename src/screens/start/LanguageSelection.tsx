@@ -46,7 +46,7 @@ export function LanguageSelection(_props: RootScreenProps<'LanguageSelection'>) 
           source={Images.logo}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="logo"
+          accessibilityLabel={formatMessage({ id: 'general.logo' })}
         />
         <Text style={styles.title}>
           {formatMessage({ id: 'screen.languageSelection.contentOne' })}

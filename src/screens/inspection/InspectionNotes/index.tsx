@@ -94,7 +94,7 @@ export function InspectionNotes(_props: InspectionScreenProps<'InspectionNotes'>
         <Pressable
           onPress={toggleTorch}
           accessibilityRole="button"
-          accessibilityLabel="torch"
+          accessibilityLabel={t('general.torch')}
           testID="torch-button"
         >
           <Image source={Images.flashLightButton} style={styles.tool} />
@@ -102,7 +102,7 @@ export function InspectionNotes(_props: InspectionScreenProps<'InspectionNotes'>
         <Pressable
           onPress={openCamera}
           accessibilityRole="button"
-          accessibilityLabel="camera"
+          accessibilityLabel={t('general.addPhoto')}
           testID="camera-button"
         >
           <Image source={Images.cameraButton} style={styles.tool} />
