@@ -143,7 +143,7 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
   return (
     <Container>
       <View style={styles.titleBar}>
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {formatMessage({ id: 'screen.ContinueInspection.title_1' }).toUpperCase()}
         </Text>
       </View>

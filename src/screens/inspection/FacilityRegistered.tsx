@@ -16,7 +16,9 @@ export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegist
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t('screen.FacilityRegistered.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('screen.FacilityRegistered.title')}
+        </Text>
         <Text style={[facilityInfoStyles.paragraph, styles.paragraph]}>
           {t('screen.FacilityRegistered.contentOnePartOne')}
           <Text style={styles.bold}>{t('screen.FacilityRegistered.contentOnePartTwo')}</Text>
@@ -31,7 +33,7 @@ export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegist
           accessibilityLabel={`${t('button.talvoRegister')} ${t('button.AppendixI')}`}
           buttonContent={
             <View style={styles.twoLines}>
-              <Text style={facilityInfoStyles.buttonLabel}>{t('button.talvoRegister')}</Text>
+              <Text style={facilityInfoStyles.buttonLabel}>{`${t('button.talvoRegister')} `}</Text>
               <Text style={facilityInfoStyles.buttonLabel}>{t('button.AppendixI')}</Text>
             </View>
           }

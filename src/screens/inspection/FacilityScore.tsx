@@ -12,8 +12,10 @@ export function ScoreHeading() {
   const t = useText()
   return (
     <>
-      <Text style={scoreStyles.header}>{t('screen.FacilityScore.headerPartOne')}</Text>
-      <Text style={scoreStyles.header}>{t('screen.FacilityScore.headerPartTwo')}</Text>
+      <View accessibilityRole="header">
+        <Text style={scoreStyles.header}>{t('screen.FacilityScore.headerPartOne')}</Text>
+        <Text style={scoreStyles.header}>{t('screen.FacilityScore.headerPartTwo')}</Text>
+      </View>
       <Text style={scoreStyles.paragraph}>{t('screen.FacilityScore.title')}</Text>
     </>
   )

@@ -57,7 +57,7 @@ export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
     >
       <Container safeAreaViewProps={{ style: styles.transparent }}>
         <Container.ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.header}>
+          <View accessibilityRole="header" style={styles.header}>
             <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
             {HEADER_LINES.map((id) => (
               <Text key={id} style={[styles.headerLine, { lineHeight }]}>

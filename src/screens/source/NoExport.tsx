@@ -39,7 +39,9 @@ export function NoExport({ navigation }: InspectionScreenProps<'NoExport'>) {
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Text style={styles.header}>{formatMessage({ id: 'screen.NoExport.header' })}</Text>
+          <Text accessibilityRole="header" style={styles.header}>
+            {formatMessage({ id: 'screen.NoExport.header' })}
+          </Text>
         </View>
         <Image
           source={Images.logo}

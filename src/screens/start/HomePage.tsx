@@ -28,7 +28,9 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
             resizeMode="contain"
             accessibilityLabel={formatMessage({ id: 'general.logo' })}
           />
-          <Text style={styles.title}>{formatMessage({ id: 'screen.HomePage.headerContent' })}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {formatMessage({ id: 'screen.HomePage.headerContent' })}
+          </Text>
           <View style={styles.buttons}>
             <Button
               buttonContent={formatMessage({ id: 'button.inspectFacility' })}

@@ -48,7 +48,7 @@ export function LanguageSelection(_props: RootScreenProps<'LanguageSelection'>) 
           resizeMode="contain"
           accessibilityLabel={formatMessage({ id: 'general.logo' })}
         />
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {formatMessage({ id: 'screen.languageSelection.contentOne' })}
         </Text>
         <LanguageSelectionDropdown

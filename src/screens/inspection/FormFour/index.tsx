@@ -59,7 +59,9 @@ export function FormFour({ navigation }: InspectionScreenProps<'FormFour'>) {
   return (
     <Container>
       <View style={styles.head}>
-        <Text style={styles.title}>{t('screen.FormFour.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('screen.FormFour.title')}
+        </Text>
         <Text style={styles.line}>
           {t('screen.FormFour.contentOne')}
           <Text style={styles.dark}>{t('screen.FormFour.contentTwo')}</Text>

@@ -242,7 +242,9 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
   return (
     <Container safeAreaViewProps={{ edges: ['left', 'right'] }}>
       <View style={styles.head}>
-        <Text style={styles.title}>{t('screen.FormThree.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('screen.FormThree.title')}
+        </Text>
         <Text style={styles.paragraph}>
           {t('screen.FormThree.contentOne')}
           <Text style={styles.bold}>{t('screen.FormThree.contentTwo')}</Text>

@@ -86,8 +86,10 @@ export function InspectionNotes(_props: InspectionScreenProps<'InspectionNotes'>
   const header = (
     <View style={styles.head}>
       <View style={styles.headText}>
-        <Text style={styles.title}>{t('screen.InspectionNotes.headerPartOne')}</Text>
-        <Text style={styles.title}>{t('screen.InspectionNotes.headerPartTwo')}</Text>
+        <View accessibilityRole="header">
+          <Text style={styles.title}>{t('screen.InspectionNotes.headerPartOne')}</Text>
+          <Text style={styles.title}>{t('screen.InspectionNotes.headerPartTwo')}</Text>
+        </View>
         <Text style={styles.paragraph}>{t('screen.InspectionNotes.contentOne')}</Text>
       </View>
       <View style={styles.tools}>

@@ -48,7 +48,9 @@ export function ProductionCapacityCalculator(
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t('button.stepThree.productionCapacityCalculated')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('button.stepThree.productionCapacityCalculated')}
+        </Text>
         <Text style={styles.paragraph}>{t('screen.ProductionCapacityCalculator.infoText_1')}</Text>
         <Text style={styles.paragraph}>{t('screen.ProductionCapacityCalculator.infoText_2')}</Text>
         <View style={styles.modes}>

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native'
 import { useIsFocused } from '@react-navigation/native'
 import { shallowEqual } from 'react-redux'
 
-import { Button } from '#/components'
+import { Button, Container } from '#/components'
 import { ChecklistCell } from '#/components/form'
 import { StepHeader } from '#/components/StepHeader'
 import { useInLanguage } from '#/localisation/useText'
@@ -59,7 +59,7 @@ export function StepChecklist({
   )
 
   return (
-    <View style={styles.screen}>
+    <Container.Main style={styles.screen}>
       <StepHeader stepNumber={stepNumber} showAnimation={focused} />
       <ScrollView contentContainerStyle={styles.content} testID={`step-${stepNumber}-checklist`}>
         <ChecklistCells step={step} items={items} onChanges={onChanges} />
@@ -73,7 +73,7 @@ export function StepChecklist({
           />
         </View>
       </ScrollView>
-    </View>
+    </Container.Main>
   )
 }
 

@@ -136,7 +136,7 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          <View style={styles.titleText}>
+          <View accessibilityRole="header" style={styles.titleText}>
             <Text style={styles.headerOne}>{t('screen.StepSummary.headerPartOne')}</Text>
             <Text style={styles.headerTwo}>{t('screen.StepSummary.headerPartTwo')}</Text>
           </View>
