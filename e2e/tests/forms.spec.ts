@@ -78,9 +78,7 @@ test('every widget fills in and the form hands on each value in its shape', asyn
   await page.getByRole('button', { name: 'OK' }).click()
   // A closing modal hands the focus back to its opener when it is gone; wait for that.
   await expect(page.getByTestId('date-modal')).toHaveCount(0)
-  await expect(page.getByRole('button', { name: 'Date of inspection' })).toHaveText(
-    shortDate(NOW),
-  )
+  await expect(page.getByRole('button', { name: 'Date of inspection' })).toHaveText(shortDate(NOW))
 
   // Officers: a second row, typed, then a third removed again.
   await page.getByLabel('Name of inspection officer 1').fill('Ann Lee')

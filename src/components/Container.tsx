@@ -100,6 +100,8 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
         <RNScrollView
           ref={ref}
           bounces={false}
+          // A keyboard reaches the content through the focus, also where nothing in it takes it.
+          tabIndex={0}
           keyboardShouldPersistTaps="handled"
           {...rest}
           contentContainerStyle={[styles.content, contentContainerStyle]}

@@ -110,7 +110,13 @@ export function ImagePickerModal({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={formatMessage({ id: 'general.addPhoto' })}
+    >
       <Pressable style={styles.layer} onPress={close} testID="image-picker-backdrop">
         {/* Touches on the sheet between its buttons stay on the sheet. */}
         <Pressable

@@ -23,10 +23,17 @@ export const BAND_BOTTOM = verticalScale(80)
 
 /** The one overlay for help texts and the side menu; the menu wins when both are set. */
 export function OverlayModal({ visible, helpText, isShowSideMenu, hide }: OverlayModalProps) {
+  const t = useText()
   return (
     // The modal takes the back button (and Escape in the browser) before any screen does, so
     // going back closes the overlay and never the screen beneath it.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+      accessibilityLabel={t(isShowSideMenu ? 'general.menu' : 'general.help')}
+    >
       {/* Touches above and below the band land here and do nothing. */}
       <View style={styles.fill} testID="overlay">
         <View style={styles.band}>

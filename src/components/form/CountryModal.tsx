@@ -49,6 +49,7 @@ export function CountryModal({
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
+      accessibilityLabel={t('form.FormOne.placeholder.country')}
       // Focused again once shown: in the browser a modal that closed just before hands the focus
       // back to its opener when its fade-out ends, which would take it from the search box.
       onShow={() => {

@@ -74,6 +74,7 @@ export function DatePicker({
       <FieldError error={error} />
       <DateModal
         visible={open}
+        label={label}
         {...bounds}
         headerTextIOS={headerTextIOS}
         onCancel={() => setOpen(false)}

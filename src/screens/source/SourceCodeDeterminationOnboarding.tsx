@@ -95,7 +95,9 @@ export function SourceCodeDeterminationOnboarding({
 function Page({ width, children }: { width: number; children: React.ReactNode }) {
   return (
     <View style={{ width }}>
-      <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={styles.page} tabIndex={0}>
+        {children}
+      </ScrollView>
     </View>
   )
 }

@@ -12,7 +12,12 @@ type PageProps = { size: { width: number; height?: number } }
 export function OnboardingOne({ size }: PageProps) {
   const t = useText()
   return (
-    <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-0">
+    <ScrollView
+      style={size}
+      contentContainerStyle={styles.page}
+      tabIndex={0}
+      testID="onboarding-page-0"
+    >
       <Text style={styles.paragraph}>
         {t('screen.OnboardingOne.contentOne')}
         <Text style={styles.bold}>{t('screen.OnboardingOne.contentTwo')}</Text>
@@ -45,7 +50,7 @@ export function OnboardingTwo({ size }: PageProps) {
       resizeMode="cover"
       imageStyle={BACKGROUND_FILL}
     >
-      <ScrollView contentContainerStyle={styles.page} testID="onboarding-page-1">
+      <ScrollView contentContainerStyle={styles.page} tabIndex={0} testID="onboarding-page-1">
         <Text style={[styles.paragraph, styles.bold]}>{t('screen.OnboardingTwo.title')}</Text>
         {TWO_ROWS.map((id) => (
           <View key={id} style={styles.tickRow}>
@@ -61,7 +66,12 @@ export function OnboardingTwo({ size }: PageProps) {
 export function OnboardingThree({ size }: PageProps) {
   const t = useText()
   return (
-    <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-2">
+    <ScrollView
+      style={size}
+      contentContainerStyle={styles.page}
+      tabIndex={0}
+      testID="onboarding-page-2"
+    >
       <Text style={styles.paragraph}>{t('screen.OnboardingThree.contentOne')}</Text>
       <Text style={[styles.paragraph, styles.apart]}>{t('screen.OnboardingThree.contentTwo')}</Text>
       <Image
@@ -76,7 +86,12 @@ export function OnboardingThree({ size }: PageProps) {
 export function OnboardingFour({ size }: PageProps) {
   const t = useText()
   return (
-    <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-3">
+    <ScrollView
+      style={size}
+      contentContainerStyle={styles.page}
+      tabIndex={0}
+      testID="onboarding-page-3"
+    >
       <Text style={styles.paragraph}>
         {t('screen.OnboardingFour.contentOne')}
         <Text style={styles.bold}>{t('screen.OnboardingFour.contentTwo')}</Text>
