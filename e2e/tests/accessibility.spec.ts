@@ -64,11 +64,18 @@ async function shownScreen(page: Page, route: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
 }
 
-// A modal layer is a dialog once it has faded in; while it fades it is a layer without a role.
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
+// A modal layer is a dialog once it has faded in and been told it is the top one; until then
+// it is a layer without a role. One that stays so is reported by the engine.
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   )
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, {
+      timeout: 5_000,
+    })
+    .catch(() => {})
+}
 
 const rootRoute = (route: string, params?: object) => async (page: Page) => {
   await openRoute(page, route, params)
