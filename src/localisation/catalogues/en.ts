@@ -34,6 +34,7 @@ export const enMessages: Readonly<Record<string, string>> = {
   'general.search': 'Search',
   'general.notes': 'Notes and photos',
   'general.menu': 'Menu',
+  'general.guidance': 'Guidance',
   'general.remove': 'Remove',
   'general.delete': 'Delete',
   'general.torch': 'Torch',

@@ -78,6 +78,7 @@ export const esMessages: Readonly<Record<string, string>> = {
   'general.search': 'Buscar',
   'general.notes': 'Notas y fotos',
   'general.menu': 'Menú',
+  'general.guidance': 'Orientación',
   'general.remove': 'Quitar',
   'general.delete': 'Eliminar',
   'general.torch': 'Linterna',

@@ -77,6 +77,7 @@ export const frMessages: Readonly<Record<string, string>> = {
   "general.search": "Rechercher",
   "general.notes": "Notes et photographies",
   "general.menu": "Menu",
+  "general.guidance": "Conseils",
   "general.remove": "Retirer",
   "general.delete": "Supprimer",
   "general.torch": "Lampe torche",

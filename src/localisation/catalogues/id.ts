@@ -78,6 +78,7 @@ export const idMessages: Readonly<Record<string, string>> = {
   'general.search': 'Cari',
   'general.notes': 'Catatan dan foto',
   'general.menu': 'Menu',
+  'general.guidance': 'Panduan',
   'general.remove': 'Buang',
   'general.delete': 'Hapus',
   'general.torch': 'Senter',

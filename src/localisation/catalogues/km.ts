@@ -78,6 +78,7 @@ export const kmMessages: Readonly<Record<string, string>> = {
   'general.search': 'ស្វែងរក',
   'general.notes': 'កំណត់ចំណាំ និងរូបថត',
   'general.menu': 'ម៉ឺនុយ',
+  'general.guidance': 'ការណែនាំ',
   'general.remove': 'ដកចេញ',
   'general.delete': 'លុប',
   'general.torch': 'ពិល',

@@ -78,6 +78,7 @@ export const loMessages: Readonly<Record<string, string>> = {
   'general.search': 'ຄົ້ນຫາ',
   'general.notes': 'ບັນທຶກ ແລະ ຮູບພາບ',
   'general.menu': 'ເມນູ',
+  'general.guidance': 'ຄຳແນະນຳ',
   'general.remove': 'ເອົາອອກ',
   'general.delete': 'ລຶບ',
   'general.torch': 'ໄຟສາຍ',

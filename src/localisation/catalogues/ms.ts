@@ -78,6 +78,7 @@ export const msMessages: Readonly<Record<string, string>> = {
   'general.search': 'Cari',
   'general.notes': 'Nota dan foto',
   'general.menu': 'Menu',
+  'general.guidance': 'Panduan',
   'general.remove': 'Alih keluar',
   'general.delete': 'Padam',
   'general.torch': 'Lampu suluh',

@@ -58,6 +58,7 @@ export const thMessages: Readonly<Record<string, string>> = {
   'general.search': 'ค้นหา',
   'general.notes': 'บันทึกและภาพถ่าย',
   'general.menu': 'เมนู',
+  'general.guidance': 'คำแนะนำ',
   'general.remove': 'นำออก',
   'general.delete': 'ลบ',
   'general.torch': 'ไฟฉาย',

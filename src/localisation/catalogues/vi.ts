@@ -78,6 +78,7 @@ export const viMessages: Readonly<Record<string, string>> = {
   'general.search': 'Tìm kiếm',
   'general.notes': 'Ghi chú và ảnh',
   'general.menu': 'Trình đơn',
+  'general.guidance': 'Hướng dẫn',
   'general.remove': 'Bỏ',
   'general.delete': 'Xóa',
   'general.torch': 'Đèn pin',

@@ -48,6 +48,7 @@ export const zhMessages: Readonly<Record<string, string>> = {
   'general.search': '搜索',
   'general.notes': '笔记和照片',
   'general.menu': '菜单',
+  'general.guidance': '指南',
   'general.remove': '移除',
   'general.delete': '删除',
   'general.torch': '手电筒',

@@ -22,7 +22,7 @@ export function MoreInfoHeaderButton({
       disabled={disabled}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={t('screen.MoreInformation.title')}
+      accessibilityLabel={t('general.guidance')}
       testID="header-more-information"
     >
       <Feather name="plus-circle" size={ms(26)} color={RawColors.black} />
