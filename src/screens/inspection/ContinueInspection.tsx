@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-nat
 import { useIntl } from 'react-intl'
 import { useFocusEffect } from '@react-navigation/native'
 
+import { withColon } from '#/localisation'
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
 import Feather from '#/components/icons/Feather'
@@ -211,11 +212,11 @@ const InspectionCard = React.memo(function InspectionCard({
           <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
         </View>
         <Text style={styles.line}>
-          <Text style={styles.label}>{facilityLabel}: </Text>
+          <Text style={styles.label}>{withColon(facilityLabel)} </Text>
           {facilityName ? facilityName : NOT_AVAILABLE}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.label}>{dateLabel}: </Text>
+          <Text style={styles.label}>{withColon(dateLabel)} </Text>
           {formatInspectionDate(inspection.dateOfInspection, dateFormat)}
         </Text>
       </Pressable>
