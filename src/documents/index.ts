@@ -4,6 +4,7 @@ export * from './templates'
 export * from './formLabelTables'
 export { useResolvedTable, type ResolvedTable } from './useResolvedTable'
 export {
+  ERROR_MESSAGES,
   generatePdf,
   requestWritePermission,
   type GenerationRequest,
