@@ -152,7 +152,7 @@ test.describe('feedback', () => {
     await backend.reset()
     await backend.failNext('GET /v1/feedbacks/2', 503)
     await page.getByRole('button', { name: 'BACK', exact: true }).click()
-    await page.getByRole('button', { name: 'back', exact: true }).click()
+    await page.getByRole('button', { name: 'Back', exact: true }).click()
     await page.getByRole('button', { name: 'GIVE FEEDBACK' }).click()
     await expect(page.getByText('How do you rate the app?')).toBeVisible()
     await expect(page.getByTestId('loader')).toHaveCount(0)

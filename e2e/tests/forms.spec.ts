@@ -78,9 +78,7 @@ test('every widget fills in and the form hands on each value in its shape', asyn
   await page.getByRole('button', { name: 'OK' }).click()
   // A closing modal hands the focus back to its opener when it is gone; wait for that.
   await expect(page.getByTestId('date-modal')).toHaveCount(0)
-  await expect(page.getByRole('textbox', { name: 'Date of inspection' })).toHaveValue(
-    shortDate(NOW),
-  )
+  await expect(page.getByRole('button', { name: 'Date of inspection' })).toHaveText(shortDate(NOW))
 
   // Officers: a second row, typed, then a third removed again.
   await page.getByLabel('Name of inspection officer 1').fill('Ann Lee')
@@ -192,7 +190,7 @@ test('a press on a code cell cuts the code back to the cells before it', async (
 
 test('a help icon shows its text in the help overlay', async ({ page, harnessUrl }) => {
   await openHarness(page, harnessUrl)
-  await page.getByRole('button', { name: 'help' }).click()
+  await page.getByRole('button', { name: 'Help' }).click()
   await expect(page.getByText('Initial inspection:', { exact: false })).toBeVisible()
   await page.getByTestId('help-close').click()
   await expect(page.getByText('Initial inspection:', { exact: false })).toHaveCount(0)
@@ -203,7 +201,7 @@ test('the help overlay is a right-hand panel 0.55 of the width with formatted pa
   harnessUrl,
 }) => {
   await openHarness(page, harnessUrl)
-  await page.getByRole('button', { name: 'help' }).click()
+  await page.getByRole('button', { name: 'Help' }).click()
   const panel = page.getByTestId('help-panel')
   await expect(panel).toBeVisible()
   const area = (await panel.boundingBox())!

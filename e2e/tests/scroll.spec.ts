@@ -97,7 +97,13 @@ const ROWS: Row[] = [
   {
     route: 'MoreInformation',
     inInspection: true,
-    steps: [{ press: 'Permits and Certificates Resolution Conf. 12.3' }],
+    // A card is named by every line it draws.
+    steps: [
+      {
+        press:
+          'Permits and Certificates Resolution Conf. 12.3 (Rev. CoP18) https://example.org/more-info-three',
+      },
+    ],
   },
   { route: 'Search', inInspection: true, steps: [{ seeTestId: 'search-input' }] },
   // Without a species page 1 does not go on; the button is still reached.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { chooseLanguage, expect, openApp, test } from '../fixtures'
+import { chooseLanguage, expect, openApp, shown, test } from '../fixtures'
 
 const LABELS: Record<string, string> = {
   Y: 'YES',
@@ -43,7 +43,7 @@ const TO_6 = '1:Y 2:N 3:N 4:Y 5:N'
 
 // Screens under the top one stay in the page, hidden from the accessibility tree: find the
 // header chevron by its role, which only the shown screen's has.
-const back = (page: Page) => page.getByRole('button', { name: 'back', exact: true })
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true })
 
 async function expectBadges(page: Page, badges: string[]) {
   for (const appendix of ['I', 'II', 'III']) {
@@ -150,7 +150,7 @@ test.describe('source-code questionnaire', () => {
     await expect(page.getByTestId('question-9')).toBeVisible()
 
     // The header's plus leads to the general guidance and the list of the ten codes.
-    await page.getByRole('button', { name: 'more information', exact: true }).click()
+    await shown(page, 'header-more-information').click()
     await expect(page.getByTestId(/^more-information-card-/)).toHaveCount(4)
     await page.getByTestId('more-information-card-source-codes').click()
     const cards = page.getByTestId(/^source-code-card-/)
@@ -189,7 +189,7 @@ test.describe('the result button follows where the road began', () => {
     await answer(page, '1:Y 2:Y')
     await expect(page.getByTestId('source-code-letter')).toHaveText('O')
     // The guidance on the way keeps to the same flag.
-    await page.getByRole('button', { name: 'more information', exact: true }).click()
+    await shown(page, 'header-more-information').click()
     await page.getByTestId('more-information-card-source-codes').click()
     await page.getByTestId('source-code-card-U').click()
     await expect(page.getByTestId('source-code-letter')).toHaveText('U')
@@ -197,7 +197,7 @@ test.describe('the result button follows where the road began', () => {
     await expect(stepHeader(page)).toContainText('STEP TWO')
 
     // Home's own button sets the flag back.
-    await page.getByRole('button', { name: 'home', exact: true }).click()
+    await page.getByRole('button', { name: 'Home', exact: true }).click()
     await chooseLanguage(page, 'English')
     await page.getByRole('button', { name: 'Determine source code for a specimen' }).click()
     await page.getByRole('button', { name: 'Determine source of a specimen' }).click()

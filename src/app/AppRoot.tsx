@@ -95,6 +95,7 @@ export function AppRoot() {
       backgroundColor={RawColors.darkSalmon}
       logoWidth={LOGO_SIZE}
       logoHeight={LOGO_SIZE}
+      logoLabel={intl.formatMessage({ id: 'general.logo' })}
     >
       <ThemeProvider theme={theme}>
         <RawIntlProvider value={intl}>

@@ -29,6 +29,14 @@ type ContainerProps = {
 const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left']
 const BELOW_HEADER_EDGES: Edge[] = ['right', 'bottom', 'left']
 
+// A screen's content is the page's main region; a screen drawn inside another (the live Step One
+// page of the onboarding) stays part of the outer one's.
+const InsideMain = React.createContext(false)
+
+function useMainRole(): 'main' | undefined {
+  return React.useContext(InsideMain) ? undefined : 'main'
+}
+
 // Outside a stack (tests, overlays) there is no header and no focus to follow.
 function useSafeHeaderHeight(): number {
   return React.useContext(HeaderHeightContext) ?? 0
@@ -53,6 +61,7 @@ export function Container({
   const headerHeight = useSafeHeaderHeight()
   const { style, edges, ...safeAreaRest } = safeAreaViewProps
   const chosenEdges = edges ?? (headerHeight !== 0 && !isModal ? BELOW_HEADER_EDGES : ALL_EDGES)
+  const role = useMainRole()
   return (
     <>
       {focused ? (
@@ -63,8 +72,13 @@ export function Container({
           {...statusBarProps}
         />
       ) : null}
-      <SafeAreaView {...safeAreaRest} edges={chosenEdges} style={[styles.safeArea, style]}>
-        {children}
+      <SafeAreaView
+        role={role}
+        {...safeAreaRest}
+        edges={chosenEdges}
+        style={[styles.safeArea, style]}
+      >
+        <InsideMain.Provider value>{children}</InsideMain.Provider>
       </SafeAreaView>
     </>
   )
@@ -167,6 +181,8 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
           <RNScrollView
             ref={setRef}
             bounces={false}
+            // A keyboard reaches the content through the focus, also where nothing in it takes it.
+            tabIndex={0}
             keyboardShouldPersistTaps="handled"
             scrollEventThrottle={scrollEventThrottle ?? 16}
             onScroll={(event) => {
@@ -188,6 +204,25 @@ const ContainerScrollView = React.forwardRef<RNScrollView, ContainerScrollViewPr
 )
 
 Container.ScrollView = ContainerScrollView
+
+/** The main region of a screen that draws its own frame instead of a `Container`. */
+function ContainerMain({
+  style,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  children?: ReactNode
+}) {
+  return (
+    <View role={useMainRole()} style={style} testID={testID}>
+      <InsideMain.Provider value>{children}</InsideMain.Provider>
+    </View>
+  )
+}
+
+Container.Main = ContainerMain
 
 type ContainerBackgroundProps = {
   source: ImageSourcePropType

@@ -23,7 +23,9 @@ export function FormIntro({
   const [before, bold, after] = lead
   return (
     <View style={styles.intro}>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.paragraph}>
         {before}
         <Text style={styles.bold}>{bold}</Text>

@@ -3,6 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { moderateScale, ScaledSheet } from 'react-native-size-matters'
 
+import { useText } from '#/localisation/useText'
 import { CommonStyles, Fonts } from '#/theme'
 
 import { Text } from './Text'
@@ -17,9 +18,18 @@ type HeaderProps = {
   rightContent?: string | ReactNode
 }
 
-const defaultLeft = (
-  <FontAwesome5 name="chevron-left" size={moderateScale(22)} accessibilityLabel="back" />
-)
+function BackGlyph() {
+  const t = useText()
+  return (
+    <FontAwesome5
+      name="chevron-left"
+      size={moderateScale(22)}
+      accessibilityLabel={t('general.back')}
+    />
+  )
+}
+
+const defaultLeft = <BackGlyph />
 
 /** A header row for screens shown without a stack header. */
 export function Header({

@@ -1,6 +1,7 @@
 import React from 'react'
 import { Pressable } from 'react-native'
 
+import { useText } from '#/localisation/useText'
 import { ms, RawColors } from '#/theme'
 
 import FontAwesome5 from './icons/FontAwesome5'
@@ -19,13 +20,14 @@ export function HeaderChevron({
   disabled?: boolean
   testID?: string
 }) {
+  const t = useText()
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={direction === 'left' ? 'back' : 'forward'}
+      accessibilityLabel={t(direction === 'left' ? 'general.back' : 'general.forward')}
       testID={testID}
     >
       <FontAwesome5

@@ -100,11 +100,23 @@ export function ImagePickerModal({
       console.warn(error)
       return
     }
-    if (granted) await handle(launchCameraAsync)
+    if (granted) {
+      const labels = {
+        cancel: formatMessage({ id: 'general.cancel' }),
+        shutter: formatMessage({ id: 'uploadButton.screen.takePhoto' }),
+      }
+      await handle(() => launchCameraAsync(labels))
+    }
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={formatMessage({ id: 'general.addPhoto' })}
+    >
       <Pressable style={styles.layer} onPress={close} testID="image-picker-backdrop">
         {/* Touches on the sheet between its buttons stay on the sheet. */}
         <Pressable
@@ -118,7 +130,7 @@ export function ImagePickerModal({
             style={styles.closeRow}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={formatMessage({ id: 'general.close' })}
             testID="image-picker-close"
           >
             <Image source={Images.closeButton} style={styles.closeIcon} resizeMode="contain" />

@@ -2,6 +2,7 @@ import React from 'react'
 import { Image, Modal, Pressable, TouchableOpacity, useWindowDimensions, View } from 'react-native'
 import { ScaledSheet, verticalScale } from 'react-native-size-matters'
 
+import { useText } from '#/localisation/useText'
 import { Fonts, Images, RawColors } from '#/theme'
 
 import { Container } from './Container'
@@ -22,10 +23,17 @@ export const BAND_BOTTOM = verticalScale(80)
 
 /** The one overlay for help texts and the side menu; the menu wins when both are set. */
 export function OverlayModal({ visible, helpText, isShowSideMenu, hide }: OverlayModalProps) {
+  const t = useText()
   return (
     // The modal takes the back button (and Escape in the browser) before any screen does, so
     // going back closes the overlay and never the screen beneath it.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+      accessibilityLabel={t(isShowSideMenu ? 'general.menu' : 'general.help')}
+    >
       {/* Touches above and below the band land here and do nothing. */}
       <View style={styles.fill} testID="overlay">
         <View style={styles.band}>
@@ -42,6 +50,7 @@ export function OverlayModal({ visible, helpText, isShowSideMenu, hide }: Overla
 
 function HelpPanel({ helpText, hide }: { helpText: string | null; hide: () => void }) {
   const { width } = useWindowDimensions()
+  const t = useText()
   return (
     // A touch ending anywhere in the band closes, on the panel too; a drag that scrolls does not.
     <Pressable style={styles.helpArea} onPress={hide} accessible={false} testID="help-band">
@@ -51,7 +60,7 @@ function HelpPanel({ helpText, hide }: { helpText: string | null; hide: () => vo
           <TouchableOpacity
             onPress={hide}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('general.close')}
             testID="help-close"
           >
             <Image source={Images.closeButton} style={styles.icon} resizeMode="contain" />

@@ -15,6 +15,8 @@ type SplashOverlayProps = {
   backgroundColor: string
   logoWidth: number
   logoHeight: number
+  /** The logo's name for a screen reader, in the current language. */
+  logoLabel: string
   children?: ReactNode
 }
 
@@ -27,6 +29,7 @@ export function SplashOverlay({
   backgroundColor,
   logoWidth,
   logoHeight,
+  logoLabel,
   children,
 }: SplashOverlayProps) {
   const progress = useRef(new Animated.Value(0)).current
@@ -59,7 +62,7 @@ export function SplashOverlay({
               source={logoImage}
               style={{ width: logoWidth, height: logoHeight }}
               resizeMode="contain"
-              accessibilityLabel="splash-logo"
+              accessibilityLabel={logoLabel}
             />
           </Animated.View>
         </Animated.View>

@@ -31,7 +31,7 @@ export function StepHeader({ stepNumber = 1, showAnimation = false }: StepHeader
   const number = String(stepNumber)
   return (
     <View style={styles.outer} testID="step-header">
-      <View style={styles.band}>
+      <View accessibilityRole="header" style={styles.band}>
         <Text style={styles.title}>{formatMessage({ id: texts.title }).toUpperCase()}</Text>
         <Text style={styles.phase}>{formatMessage({ id: texts.phase }).toUpperCase()}</Text>
       </View>

@@ -22,11 +22,12 @@ import Feather from './icons/Feather'
 
 type TabName = Extract<ConsumerName, 'home' | 'search' | 'edit' | 'list'>
 
-const ITEMS: { name: TabName; glyph: 'home' | 'search' | 'edit-3' | 'list' }[] = [
-  { name: 'home', glyph: 'home' },
-  { name: 'search', glyph: 'search' },
-  { name: 'edit', glyph: 'edit-3' },
-  { name: 'list', glyph: 'list' },
+// Each item is named by a text, since a screen reader cannot read its glyph.
+const ITEMS: { name: TabName; glyph: 'home' | 'search' | 'edit-3' | 'list'; labelId: string }[] = [
+  { name: 'home', glyph: 'home', labelId: 'general.home' },
+  { name: 'search', glyph: 'search', labelId: 'general.search' },
+  { name: 'edit', glyph: 'edit-3', labelId: 'general.notes' },
+  { name: 'list', glyph: 'list', labelId: 'general.menu' },
 ]
 
 const TAB_NAMES: readonly string[] = ITEMS.map((item) => item.name)
@@ -119,8 +120,8 @@ export const TabBar = memo(function TabBar() {
   )
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
-      {ITEMS.map(({ name, glyph }) => {
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="navigation" testID="tab-bar">
+      {ITEMS.map(({ name, glyph, labelId }) => {
         const current = shownOn === name
         return (
           <Tooltip
@@ -134,7 +135,7 @@ export const TabBar = memo(function TabBar() {
               onPress={() => onPress(name)}
               style={styles.item}
               accessibilityRole="button"
-              accessibilityLabel={name}
+              accessibilityLabel={formatMessage({ id: labelId })}
               testID={`tab-${name}`}
             >
               <Feather

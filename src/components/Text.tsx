@@ -10,7 +10,14 @@ export type TextProps = RNTextProps & { preset?: TextPreset }
 
 /** The app's text element; screens use it instead of the platform's own. */
 export function Text({ preset, style, ...rest }: TextProps) {
-  return <RNText {...rest} style={preset ? [presets[preset], style] : style} />
+  return (
+    <RNText
+      // A screen's title is its heading, the first level.
+      accessibilityRole={preset === 'title' ? 'header' : undefined}
+      {...rest}
+      style={preset ? [presets[preset], style] : style}
+    />
+  )
 }
 
 const presets = ScaledSheet.create({

@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 import { ScaledSheet } from 'react-native-size-matters'
 
+import { useText } from '#/localisation/useText'
 import { Fonts, Images, RawColors } from '#/theme'
 
 import { Text } from './Text'
@@ -58,6 +59,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
   },
   ref,
 ) {
+  const t = useText()
   return (
     <View>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
@@ -84,7 +86,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
           <TouchableOpacity
             onPress={onHelpIconPress}
             accessibilityRole="button"
-            accessibilityLabel="help"
+            accessibilityLabel={t('general.help')}
             testID="help-icon"
             style={styles.helpIcon}
           >
@@ -97,6 +99,9 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
     </View>
   )
 })
+
+/** The look of a text field's box and text, for widgets that draw a value as a field shows it. */
+export const textFieldStyle = () => styles.field
 
 const styles = ScaledSheet.create({
   label: { ...Fonts.Lato15B, marginBottom: '6@vs' },

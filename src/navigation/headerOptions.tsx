@@ -14,7 +14,9 @@ export const sharedHeaderOptions = ({
 }: {
   navigation: { canGoBack(): boolean; goBack(): void }
 }): StackNavigationOptions => ({
-  headerTitle: '',
+  // No title in the header: each screen's own title is its heading, and an empty one would be
+  // read out as a heading without words.
+  headerTitle: () => null,
   headerBackTitle: ' ',
   headerStyle: CommonStyles.navigationHeader,
   headerLeftContainerStyle: CommonStyles.navigationLeftContainer,

@@ -3,33 +3,33 @@ import type { ComponentType } from 'react'
 import {
   BeginInspection,
   ContinueInspection,
+  ExampleDialogueConsentFormStep2,
+  ExampleDialogueStep2,
+  ExampleDialogueStep3,
   FacilityInfringement,
   FacilityRegistered,
+  FacilityScore,
+  FacilityScoreInformation,
+  FormFour,
+  FormOne,
+  FormOneSummary,
+  FormOneSummaryEdit,
+  FormThree,
+  FormThreeSummary,
+  FormThreeSummaryEdit,
+  FormTwo,
+  FormTwoSummary,
+  FormTwoSummaryEdit,
   InspectionFlow,
+  InspectionNotes,
   InspectionOnboarding,
+  ProductionCapacityCalculator,
   Search,
   StepOne,
+  StepSummary,
   StepThree,
   StepTwo,
 } from './inspection'
-import { ExampleDialogueConsentFormStep2 } from './inspection/ExampleDialogue/ConsentForm'
-import { ExampleDialogueStep2 } from './inspection/ExampleDialogue/StepTwo'
-import { ExampleDialogueStep3 } from './inspection/ExampleDialogue/StepThree'
-import { FacilityScore } from './inspection/FacilityScore'
-import { FacilityScoreInformation } from './inspection/FacilityScoreInformation'
-import { FormFour } from './inspection/FormFour'
-import { FormOne } from './inspection/FormOne'
-import { FormOneSummary } from './inspection/FormOneSummary'
-import { FormOneSummaryEdit } from './inspection/FormOneSummary/Edit'
-import { FormThree } from './inspection/FormThree'
-import { FormThreeSummary } from './inspection/FormThreeSummary'
-import { FormThreeSummaryEdit } from './inspection/FormThreeSummary/Edit'
-import { FormTwo } from './inspection/FormTwo'
-import { FormTwoSummary } from './inspection/FormTwoSummary'
-import { FormTwoSummaryEdit } from './inspection/FormTwoSummary/Edit'
-import { InspectionNotes } from './inspection/InspectionNotes'
-import { ProductionCapacityCalculator } from './inspection/ProductionCapacityCalculator'
-import { StepSummary } from './inspection/StepSummary'
 import {
   DetermineSourceCode,
   FeedbackOne,

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, TextInput as RNTextInput, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { ScaledSheet } from 'react-native-size-matters'
 
+import { useText } from '#/localisation/useText'
 import { Fonts, RawColors } from '#/theme'
 
 import { Text } from '../Text'
@@ -42,11 +43,13 @@ export function CountryModal({
     [withCallingCode, search],
   )
 
+  const t = useText()
   return (
     <Modal
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
+      accessibilityLabel={t('form.FormOne.placeholder.country')}
       // Focused again once shown: in the browser a modal that closed just before hands the focus
       // back to its opener when its fade-out ends, which would take it from the search box.
       onShow={() => {
@@ -58,7 +61,7 @@ export function CountryModal({
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('general.close')}
             testID="country-modal-close"
             hitSlop={8}
             style={styles.close}

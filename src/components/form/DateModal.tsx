@@ -14,6 +14,8 @@ import { clampDay, isDayWithin, type DateBounds } from './dates'
 
 export type DateModalProps = DateBounds & {
   visible: boolean
+  /** The name of the dialog: the field's label. */
+  label?: string
   /** The title, shown on the platform whose pickers carry one. */
   headerTextIOS?: string
   onConfirm: (day: Date) => void
@@ -37,6 +39,7 @@ const WEEKDAYS = Array.from({ length: 7 }, (_, i) => weekdayName.format(new Date
  */
 export function DateModal({
   visible,
+  label,
   minimumDate,
   maximumDate,
   headerTextIOS,
@@ -73,7 +76,13 @@ export function DateModal({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={label}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="date-modal">
           {Platform.OS === 'ios' && headerTextIOS ? (

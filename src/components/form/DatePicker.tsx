@@ -4,7 +4,8 @@ import { ScaledSheet } from 'react-native-size-matters'
 
 import { RawColors } from '#/theme'
 
-import { TextInput } from '../TextInput'
+import { Text } from '../Text'
+import { textFieldStyle } from '../TextInput'
 import { chosenMoment, dateOfEpochString } from './dates'
 import { DateModal } from './DateModal'
 import { FieldError, FieldLabel } from './parts'
@@ -52,28 +53,28 @@ export function DatePicker({
 }: DatePickerProps) {
   const [open, setOpen] = useState(false)
   const bounds = { minimumDate, maximumDate }
+  const date = formatEpochDate(value)
+  // One control: the button draws the date as the field's text would, and its name says what
+  // it holds as well as what it is for.
+  const shown = date || placeholder || ''
   return (
     <View>
       <FieldLabel label={label} showHelpIcon={showHelpIcon} onHelpIconPress={onHelpIconPress} />
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
         testID={testID}
       >
-        <View pointerEvents="none">
-          <TextInput
-            value={formatEpochDate(value)}
-            placeholder={placeholder}
-            editable={false}
-            focusable={false}
-            style={styles.input}
-          />
-        </View>
+        <Text style={[textFieldStyle(), date ? styles.date : styles.placeholder]} numberOfLines={1}>
+          {/* A blank keeps the empty field one line high. */}
+          {shown || ' '}
+        </Text>
       </Pressable>
       <FieldError error={error} />
       <DateModal
         visible={open}
+        label={label}
         {...bounds}
         headerTextIOS={headerTextIOS}
         onCancel={() => setOpen(false)}
@@ -87,5 +88,6 @@ export function DatePicker({
 }
 
 const styles = ScaledSheet.create({
-  input: { color: RawColors.black },
+  date: { color: RawColors.black },
+  placeholder: { color: RawColors.grey },
 })

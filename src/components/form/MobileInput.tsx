@@ -52,9 +52,8 @@ export const MobileInput = forwardRef<RNTextInput, MobileInputProps>(function Mo
         <Pressable
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={
-            country ? `${country.name} +${country.callingCodes[0] ?? ''}` : 'country'
-          }
+          // Without a known country the button stands for the field.
+          accessibilityLabel={country ? `${country.name} +${country.callingCodes[0] ?? ''}` : label}
           testID="mobile-input-country"
           style={styles.country}
         >

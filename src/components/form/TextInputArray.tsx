@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react'
 import { Pressable, View } from 'react-native'
 import { ScaledSheet } from 'react-native-size-matters'
 
+import { useText } from '#/localisation/useText'
 import { Fonts, RawColors } from '#/theme'
 
 import { Text } from '../Text'
@@ -63,6 +64,7 @@ export function TextInputArray({
   }
 
   const list = listOf(value)
+  const t = useText()
   return (
     <View>
       <FieldLabel label={label} />
@@ -81,7 +83,7 @@ export function TextInputArray({
             <Pressable
               onPress={() => remove(index)}
               accessibilityRole="button"
-              accessibilityLabel={`remove ${index + 1}`}
+              accessibilityLabel={`${t('general.remove')} ${index + 1}`}
               testID={`trash-icon-${index}`}
               hitSlop={8}
               style={styles.trash}

@@ -22,19 +22,26 @@ describe('DatePicker', () => {
   })
 
   const openPicker = () =>
-    fireEvent.press(screen.getByRole('button', { name: 'Date of inspection' }))
+    fireEvent.press(screen.getByRole('button', { name: /^Date of inspection/ }))
 
-  it('shows the placeholder while empty, and the short date of an epoch text', async () => {
+  it('draws the placeholder while empty, and the short date of an epoch text, inside its one button', async () => {
     const { setValue } = renderControlled(
       DatePicker,
       { label: 'Date of inspection', placeholder: 'Pick one' },
       '',
     )
-    expect(screen.getByPlaceholderText('Pick one').props.value).toBe('')
+    const field = () => screen.getByRole('button', { name: /^Date of inspection, / })
+    // No second control (a text field) inside the button.
+    expect(screen.UNSAFE_queryAllByType(RNTextInput)).toHaveLength(0)
+    expect(field().props.accessibilityLabel).toBe('Date of inspection, Pick one')
+    expect(within(field()).getByText('Pick one')).toBeTruthy()
     await setValue('0')
-    expect(screen.getByPlaceholderText('Pick one').props.value).toBe(shortDate.format(new Date(0)))
+    const epoch = shortDate.format(new Date(0))
+    expect(field().props.accessibilityLabel).toBe(`Date of inspection, ${epoch}`)
+    expect(within(field()).getByText(epoch)).toBeTruthy()
+    expect(screen.queryByText('Pick one')).toBeNull()
     await setValue('not a date')
-    expect(screen.getByPlaceholderText('Pick one').props.value).toBe('')
+    expect(within(field()).getByText('Pick one')).toBeTruthy()
   })
 
   it('opens on today, not on the date the field holds', () => {

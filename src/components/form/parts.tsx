@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react'
 import { Image, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native'
 import { ScaledSheet } from 'react-native-size-matters'
 
+import { useText } from '#/localisation/useText'
 import { Fonts, Images, RawColors } from '#/theme'
 
 import { Text } from '../Text'
@@ -10,11 +11,12 @@ import { Text } from '../Text'
 const noop = () => {}
 
 export function HelpIcon({ onPress = noop }: { onPress?: () => void }) {
+  const t = useText()
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="help"
+      accessibilityLabel={t('general.help')}
       testID="help-icon"
       hitSlop={8}
       style={styles.helpIcon}

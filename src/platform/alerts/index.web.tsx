@@ -57,6 +57,7 @@ export function AlertHost() {
       visible={!!current}
       transparent
       animationType="fade"
+      accessibilityLabel={current?.title || current?.message}
       // Like the phone's alert, it is answered only by its buttons: the back button and Escape
       // are taken here so that they do not reach the screen below.
       onRequestClose={() => {}}

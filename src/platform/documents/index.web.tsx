@@ -159,7 +159,8 @@ export function PdfViewer({ source, scale = 1, style, testID, onError }: PdfView
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID} onLayout={onLayout}>
-      <div style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
+      {/* Focusable, so that a keyboard can scroll the pages. */}
+      <div style={{ position: 'absolute', inset: 0, overflow: 'auto' }} tabIndex={0}>
         <div
           ref={pages}
           data-testid="pdf-pages"

@@ -1,6 +1,4 @@
-import { t } from '#/localisation'
-
-import type { PickedAsset } from './types'
+import type { CameraLabels, PickedAsset } from './types'
 
 // The browser's camera: a full-window preview of the camera's stream with a shutter and a
 // cancel button. Drawn straight into the page, above the app's dialogs, like the phone's own
@@ -19,7 +17,7 @@ export async function hasCamera(): Promise<boolean> {
 }
 
 /** Shows the camera; resolves to the picture taken, or null when the user cancels. */
-export async function takePicture(): Promise<PickedAsset | null> {
+export async function takePicture(labels: CameraLabels): Promise<PickedAsset | null> {
   const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: false })
   return new Promise<PickedAsset | null>((resolve, reject) => {
     const layer = document.createElement('div')
@@ -64,8 +62,8 @@ export async function takePicture(): Promise<PickedAsset | null> {
       })
       return element
     }
-    const cancel = button(t('general.cancel'))
-    const shutter = button(t('uploadButton.screen.takePhoto'))
+    const cancel = button(labels.cancel)
+    const shutter = button(labels.shutter)
     bar.append(cancel, shutter)
     layer.append(video, bar)
 

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker'
 import type { PhotoStore } from './types'
 import { createUsePhotoUri } from './usePhotoUri'
 
-export type { PhotoStore, PickedAsset, PickerResult } from './types'
+export type { CameraLabels, PhotoStore, PickedAsset, PickerResult } from './types'
 
 // On the phone the picker copies each picture into the app's own storage and its uri stays valid,
 // so the record keeps that uri as it is. The picker has no choice of folder or of backups; the

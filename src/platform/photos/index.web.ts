@@ -6,7 +6,7 @@ import { deletePictures, getPicture, PHOTO_SCHEME, putPicture } from './browserS
 import type { PhotoStore } from './types'
 import { createUsePhotoUri } from './usePhotoUri'
 
-export type { PhotoStore, PickedAsset, PickerResult } from './types'
+export type { CameraLabels, PhotoStore, PickedAsset, PickerResult } from './types'
 
 // Pictures are chosen through a file input (the picker's browser form) or taken with the camera
 // where the browser has one; a kept picture's bytes go to IndexedDB (see browserStore).
@@ -15,10 +15,10 @@ const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] }
 export const launchImageLibraryAsync: PhotoStore['launchImageLibraryAsync'] = () =>
   ImagePicker.launchImageLibraryAsync(OPTIONS)
 
-export const launchCameraAsync: PhotoStore['launchCameraAsync'] = async () => {
+export const launchCameraAsync: PhotoStore['launchCameraAsync'] = async (labels) => {
   // Without a camera the file chooser stands in, as the picker's browser form does.
   if (!(await hasCamera())) return ImagePicker.launchCameraAsync(OPTIONS)
-  const asset = await takePicture()
+  const asset = await takePicture(labels)
   return asset ? { canceled: false, assets: [asset] } : { canceled: true, assets: null }
 }
 

@@ -83,7 +83,10 @@ export function BeginInspection({ navigation, route }: InspectionScreenProps<'Be
             style={[styles.semiCircle, { left: -1.1 * width, width: 2 * width }]}
           />
           <AnimatedView startXPos={height} startYPos={0} elevatedYValue={0}>
-            <Text style={[styles.title, { lineHeight: locale === 'km' ? s(30) : ms(28) }]}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, { lineHeight: locale === 'km' ? s(30) : ms(28) }]}
+            >
               {formatMessage({ id: 'screen.StepsSummary.header' })}
             </Text>
           </AnimatedView>

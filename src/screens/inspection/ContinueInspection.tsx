@@ -124,6 +124,7 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
 
   const facilityLabel = formatMessage({ id: 'screen.ContinueInspection.label.facilityName' })
   const dateLabel = formatMessage({ id: 'screen.ContinueInspection.label.dateOfInspection' })
+  const deleteLabel = formatMessage({ id: 'general.delete' })
 
   const renderItem = useCallback(
     ({ item }: { item: InspectionSummary }) => (
@@ -132,17 +133,18 @@ export function ContinueInspection(_props: InspectionScreenProps<'ContinueInspec
         facilityLabel={facilityLabel}
         dateLabel={dateLabel}
         dateFormat={dateFormat}
+        deleteLabel={deleteLabel}
         onOpen={open}
         onDelete={confirmDelete}
       />
     ),
-    [facilityLabel, dateLabel, dateFormat, open, confirmDelete],
+    [facilityLabel, dateLabel, dateFormat, deleteLabel, open, confirmDelete],
   )
 
   return (
     <Container>
       <View style={styles.titleBar}>
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {formatMessage({ id: 'screen.ContinueInspection.title_1' }).toUpperCase()}
         </Text>
       </View>
@@ -181,6 +183,7 @@ type InspectionCardProps = {
   facilityLabel: string
   dateLabel: string
   dateFormat: Intl.DateTimeFormat
+  deleteLabel: string
   onOpen: (id: number) => void
   onDelete: (id: number) => void
 }
@@ -190,38 +193,44 @@ const InspectionCard = React.memo(function InspectionCard({
   facilityLabel,
   dateLabel,
   dateFormat,
+  deleteLabel,
   onOpen,
   onDelete,
 }: InspectionCardProps) {
   const { _id: id, facilityName } = inspection
+  // The delete button lies over the card beside the opening one, not inside it: a control
+  // within a control is one control to a screen reader.
   return (
-    <Pressable
-      onPress={() => onOpen(id)}
-      accessibilityRole="button"
-      testID={`inspection-${id}`}
-      style={styles.card}
-    >
-      <View style={styles.cardTop}>
-        <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
-        <Pressable
-          onPress={() => onDelete(id)}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="delete"
-          testID={`delete-inspection-${id}`}
-        >
-          <Feather name="trash-2" size={ms(25)} color={RawColors.softRed} />
-        </Pressable>
-      </View>
-      <Text style={styles.line}>
-        <Text style={styles.label}>{withColon(facilityLabel)} </Text>
-        {facilityName ? facilityName : NOT_AVAILABLE}
-      </Text>
-      <Text style={styles.line}>
-        <Text style={styles.label}>{withColon(dateLabel)} </Text>
-        {formatInspectionDate(inspection.dateOfInspection, dateFormat)}
-      </Text>
-    </Pressable>
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => onOpen(id)}
+        accessibilityRole="button"
+        testID={`inspection-${id}`}
+        style={styles.open}
+      >
+        <View style={styles.cardTop}>
+          <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
+        </View>
+        <Text style={styles.line}>
+          <Text style={styles.label}>{withColon(facilityLabel)} </Text>
+          {facilityName ? facilityName : NOT_AVAILABLE}
+        </Text>
+        <Text style={styles.line}>
+          <Text style={styles.label}>{withColon(dateLabel)} </Text>
+          {formatInspectionDate(inspection.dateOfInspection, dateFormat)}
+        </Text>
+      </Pressable>
+      <Pressable
+        onPress={() => onDelete(id)}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={deleteLabel}
+        testID={`delete-inspection-${id}`}
+        style={styles.delete}
+      >
+        <Feather name="trash-2" size={ms(25)} color={RawColors.softRed} />
+      </Pressable>
+    </View>
   )
 })
 
@@ -268,8 +277,10 @@ const styles = ScaledSheet.create({
     ...CommonStyles.shadowEffect,
     backgroundColor: RawColors.eggshell,
     borderRadius: '8@ms',
-    padding: '16@s',
   },
+  open: { padding: '16@s' },
+  // Level with the middle of the eye, at the card's inner right edge.
+  delete: { position: 'absolute', top: '16@s', right: '16@s', marginTop: '1.5@ms' },
   cardTop: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,23 +1,24 @@
 import React from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
 import { Config } from '#/config'
+import { useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { Fonts, RawColors, ScaledSheet } from '#/theme'
 
 import { facilityInfoStyles } from './components/facilityInfoStyles'
 
 export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegistered'>) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const { navigate } = useAppNavigation()
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t('screen.FacilityRegistered.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('screen.FacilityRegistered.title')}
+        </Text>
         <Text style={[facilityInfoStyles.paragraph, styles.paragraph]}>
           {t('screen.FacilityRegistered.contentOnePartOne')}
           <Text style={styles.bold}>{t('screen.FacilityRegistered.contentOnePartTwo')}</Text>
@@ -32,7 +33,7 @@ export function FacilityRegistered(_props: InspectionScreenProps<'FacilityRegist
           accessibilityLabel={`${t('button.talvoRegister')} ${t('button.AppendixI')}`}
           buttonContent={
             <View style={styles.twoLines}>
-              <Text style={facilityInfoStyles.buttonLabel}>{t('button.talvoRegister')}</Text>
+              <Text style={facilityInfoStyles.buttonLabel}>{`${t('button.talvoRegister')} `}</Text>
               <Text style={facilityInfoStyles.buttonLabel}>{t('button.AppendixI')}</Text>
             </View>
           }

@@ -1,20 +1,21 @@
 import React from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
+import { useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { Fonts, RawColors, ScaledSheet } from '#/theme'
 
 /** The two-line heading and explanation that both score screens show. */
 export function ScoreHeading() {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   return (
     <>
-      <Text style={scoreStyles.header}>{t('screen.FacilityScore.headerPartOne')}</Text>
-      <Text style={scoreStyles.header}>{t('screen.FacilityScore.headerPartTwo')}</Text>
+      <View accessibilityRole="header">
+        <Text style={scoreStyles.header}>{t('screen.FacilityScore.headerPartOne')}</Text>
+        <Text style={scoreStyles.header}>{t('screen.FacilityScore.headerPartTwo')}</Text>
+      </View>
       <Text style={scoreStyles.paragraph}>{t('screen.FacilityScore.title')}</Text>
     </>
   )
@@ -22,8 +23,7 @@ export function ScoreHeading() {
 
 // Opened by Search without a score, the box stays empty.
 export function FacilityScore({ route }: InspectionScreenProps<'FacilityScore'>) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const { navigate } = useAppNavigation()
   const score = route.params?.scoreTotal
   return (

@@ -1,8 +1,8 @@
 import React from 'react'
-import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
+import { useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { Fonts, RawColors, ScaledSheet } from '#/theme'
 
@@ -13,8 +13,7 @@ import { bandOf } from './FormFour/scoring'
 export function FacilityScoreInformation({
   route,
 }: InspectionScreenProps<'FacilityScoreInformation'>) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const { navigate } = useAppNavigation()
   const score = route.params?.scoreObtained
   const band = typeof score === 'number' ? bandOf(score) : null

@@ -60,7 +60,7 @@ export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
     >
       <Container safeAreaViewProps={{ style: styles.transparent }}>
         <Container.ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.header}>
+          <View accessibilityRole="header" style={styles.header}>
             <Image source={Images.eye} style={styles.eye} resizeMode="contain" />
             {HEADER_LINES.map((id) => (
               <Text key={id} style={[styles.headerLine, { lineHeight }]}>
@@ -81,7 +81,9 @@ export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
                   buttonStyle={styles.filled}
                   buttonContent={
                     <View>
-                      <Text style={styles.firstLine}>{firstText}</Text>
+                      {/* The blank that the name puts between the lines is part of what is
+                          drawn, so the two read the same. */}
+                      <Text style={styles.firstLine}>{`${firstText} `}</Text>
                       <Text style={styles.secondLine}>{secondText}</Text>
                     </View>
                   }

@@ -14,8 +14,10 @@ export function FeedbackOne(_props: InspectionScreenProps<'FeedbackOne'>) {
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{text('screen.FeedbackOne.headerPartOne')}</Text>
-        <Text style={styles.heading}>{text('screen.FeedbackOne.headerPartTwo')}</Text>
+        <View accessibilityRole="header">
+          <Text style={styles.heading}>{text('screen.FeedbackOne.headerPartOne')}</Text>
+          <Text style={styles.heading}>{text('screen.FeedbackOne.headerPartTwo')}</Text>
+        </View>
         <Text style={[styles.regular, styles.first]}>{text('screen.FeedbackOne.contentOne')}</Text>
         <Text style={[styles.bold, styles.gap]}>{text('screen.FeedbackOne.contentTwo')}</Text>
         <Text style={styles.regular}>{text('screen.FeedbackOne.contentThree')}</Text>

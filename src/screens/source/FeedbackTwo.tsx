@@ -107,12 +107,14 @@ export function FeedbackTwo(_props: InspectionScreenProps<'FeedbackTwo'>) {
     <Container>
       <View style={styles.frame}>
         <Container.ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>
-            {formatMessage({ id: 'screen.FeedbackTwo.headerPartOne' })}
-          </Text>
-          <Text style={styles.heading}>
-            {formatMessage({ id: 'screen.FeedbackTwo.headerPartTwo' })}
-          </Text>
+          <View accessibilityRole="header" style={styles.headingLines}>
+            <Text style={styles.heading}>
+              {formatMessage({ id: 'screen.FeedbackTwo.headerPartOne' })}
+            </Text>
+            <Text style={styles.heading}>
+              {formatMessage({ id: 'screen.FeedbackTwo.headerPartTwo' })}
+            </Text>
+          </View>
           <Text style={styles.question}>
             {formatMessage({ id: 'screen.FeedbackTwo.question' })}
           </Text>
@@ -162,6 +164,7 @@ export function FeedbackTwo(_props: InspectionScreenProps<'FeedbackTwo'>) {
 const styles = ScaledSheet.create({
   frame: { flex: 1 },
   content: { alignItems: 'center', paddingTop: '16@vs', paddingBottom: '24@vs' },
+  headingLines: { alignSelf: 'stretch' },
   heading: {
     ...Fonts.HelveticaNeue25B,
     color: RawColors.black,

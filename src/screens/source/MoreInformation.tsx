@@ -52,7 +52,6 @@ export function MoreInformation(_props: InspectionScreenProps<'MoreInformation'>
         title={formatMessage({ id: 'screen.MoreInformation.title' })}
         items={CARDS}
         keyOf={(card) => card.key}
-        labelOf={(card) => formatMessage({ id: card.first })}
         onPress={open}
         cardStyle={styles.card}
         testIdPrefix="more-information-card-"

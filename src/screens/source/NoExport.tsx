@@ -39,13 +39,15 @@ export function NoExport({ navigation }: InspectionScreenProps<'NoExport'>) {
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Text style={styles.header}>{formatMessage({ id: 'screen.NoExport.header' })}</Text>
+          <Text accessibilityRole="header" style={styles.header}>
+            {formatMessage({ id: 'screen.NoExport.header' })}
+          </Text>
         </View>
         <Image
           source={Images.logo}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="logo"
+          accessibilityLabel={formatMessage({ id: 'general.logo' })}
         />
         <Pressable onPress={openMail} accessibilityRole="link" testID="no-export-mail">
           <Text style={styles.contact}>{formatMessage({ id: 'screen.NoExport.contentOne' })}</Text>

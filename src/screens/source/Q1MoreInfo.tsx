@@ -33,7 +33,9 @@ export function Q1MoreInfo(_props: InspectionScreenProps<'Q1MoreInfo'>) {
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{formatMessage({ id: 'screen.q1MoreInfo.title' })}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {formatMessage({ id: 'screen.q1MoreInfo.title' })}
+        </Text>
         {BUTTONS.map((button) => {
           const first = formatMessage({ id: button.first })
           const second = formatMessage({ id: button.second })
@@ -46,7 +48,7 @@ export function Q1MoreInfo(_props: InspectionScreenProps<'Q1MoreInfo'>) {
               onPress={() => navigate('WebView', { sourceUri: button.url })}
               buttonContent={
                 <View>
-                  <Text style={styles.line}>{first}</Text>
+                  <Text style={styles.line}>{`${first} `}</Text>
                   <Text style={styles.line}>{second}</Text>
                 </View>
               }

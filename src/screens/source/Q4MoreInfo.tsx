@@ -21,7 +21,9 @@ export function Q4MoreInfo(_props: InspectionScreenProps<'Q4MoreInfo'>) {
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{formatMessage({ id: 'screen.q4MoreInfo.title' })}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {formatMessage({ id: 'screen.q4MoreInfo.title' })}
+        </Text>
         {ITEMS.map((id) => (
           <TickedItem key={id} text={formatMessage({ id })} textStyle={styles.item} />
         ))}

@@ -31,7 +31,7 @@ export function Q9MoreInfo(_props: InspectionScreenProps<'Q9MoreInfo'>) {
   const text = (id: string) => formatMessage({ id })
   return (
     <Container>
-      <View style={styles.heading}>
+      <View accessibilityRole="header" style={styles.heading}>
         <Text style={styles.headingLine}>{text('screen.q9MoreInfo.headerPartOne')}</Text>
         <Text style={styles.headingLine}>{text('screen.q9MoreInfo.headerPartTwo')}</Text>
       </View>

@@ -77,7 +77,9 @@ function CodeExplanation({ code, locale }: { code: SourceCodeValue; locale: stri
           style={[styles.disc, notApplicable ? styles.discPlain : styles.discLetter]}
           testID="source-code-disc"
         >
-          <Text style={styles.discTitle}>{formatMessage({ id: 'screen.SourceCode.title' })}</Text>
+          <Text accessibilityRole="header" style={styles.discTitle}>
+            {formatMessage({ id: 'screen.SourceCode.title' })}
+          </Text>
           {notApplicable ? (
             <Text style={styles.notApplicable}>
               {formatMessage({ id: 'screen.SourceCode.NotApplicable.letter' }).toUpperCase()}

@@ -95,7 +95,9 @@ export function SourceCodeDeterminationOnboarding({
 function Page({ width, children }: { width: number; children: React.ReactNode }) {
   return (
     <View style={{ width }}>
-      <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={styles.page} tabIndex={0}>
+        {children}
+      </ScrollView>
     </View>
   )
 }
@@ -109,7 +111,9 @@ function OnboardingOneA() {
       style={styles.pictureBehind}
       imageStyle={BACKGROUND_FILL}
     >
-      <Text style={styles.title}>{formatMessage({ id: 'screen.OnboardingOneA.title' })}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {formatMessage({ id: 'screen.OnboardingOneA.title' })}
+      </Text>
       <Text style={styles.text}>{formatMessage({ id: 'screen.OnboardingOneA.contentOne' })}</Text>
       <Text style={[styles.text, styles.smallGap]}>
         {formatMessage({ id: 'screen.OnboardingOneA.contentOnePart' })}
@@ -131,7 +135,9 @@ function OnboardingTwoA() {
       style={styles.pictureBehind}
       imageStyle={BACKGROUND_FILL}
     >
-      <Text style={styles.title}>{formatMessage({ id: 'screen.OnboardingTwoA.title' })}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {formatMessage({ id: 'screen.OnboardingTwoA.title' })}
+      </Text>
       <Text style={[styles.text, styles.smallGap]}>
         {formatMessage({ id: 'screen.OnboardingTwoA.contentOne' })}
       </Text>

@@ -18,9 +18,6 @@ export function SourceCodeSelection(_props: InspectionScreenProps<'SourceCodeSel
         title={formatMessage({ id: 'screen.SourceCodeSelection.title' })}
         items={SELECTABLE_CODES}
         keyOf={(code) => code}
-        labelOf={(code) =>
-          `${code} ${formatMessage({ id: sourceCodeDetails[code].letterDescription })}`
-        }
         onPress={(code) =>
           navigate('SourceCode', { selectedSourceCode: code satisfies SourceCodeValue })
         }

@@ -28,7 +28,7 @@ export function SourceFlow(_props: RootScreenProps<'SourceFlow'>) {
         }
       >
         <Container.ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.heading}>
+          <View accessibilityRole="header" style={styles.heading}>
             <Image
               source={Images.eye}
               style={styles.eye}

@@ -26,9 +26,11 @@ export function HomePage(_props: RootScreenProps<'HomePage'>) {
             source={Images.logo}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel="logo"
+            accessibilityLabel={formatMessage({ id: 'general.logo' })}
           />
-          <Text style={styles.title}>{formatMessage({ id: 'screen.HomePage.headerContent' })}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {formatMessage({ id: 'screen.HomePage.headerContent' })}
+          </Text>
           <View style={styles.buttons}>
             <Button
               buttonContent={formatMessage({ id: 'button.inspectFacility' })}

@@ -46,9 +46,9 @@ export function LanguageSelection(_props: RootScreenProps<'LanguageSelection'>) 
           source={Images.logo}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel="logo"
+          accessibilityLabel={formatMessage({ id: 'general.logo' })}
         />
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {formatMessage({ id: 'screen.languageSelection.contentOne' })}
         </Text>
         <LanguageSelectionDropdown

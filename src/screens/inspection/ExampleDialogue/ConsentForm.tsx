@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl'
 import { Container, TextInput } from '#/components'
 import { Text } from '#/components/Text'
 import { ConsentForm, contentConsent, useResolvedTable } from '#/documents'
+import { useText } from '#/localisation/useText'
 import { type InspectionScreenProps, useAppNavigation } from '#/navigation'
 
 import {
@@ -18,7 +19,7 @@ export function ExampleDialogueConsentFormStep2(
   _props: InspectionScreenProps<'ExampleDialogueConsentFormStep2'>,
 ) {
   const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const { navigate } = useAppNavigation()
   const content = useResolvedTable(contentConsent)
   const { printDocument, printing } = usePrintWhenMade()

@@ -9,6 +9,7 @@ import {
   ExampleDialogueStepTwoTemplate,
   useResolvedTable,
 } from '#/documents'
+import { useText } from '#/localisation/useText'
 import { type InspectionScreenProps, useAppNavigation } from '#/navigation'
 
 import {
@@ -20,7 +21,7 @@ import {
 
 export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialogueStep2'>) {
   const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const { navigate } = useAppNavigation()
   const content = useResolvedTable(contentExampleDialogueStepTwo)
   const { printDocument, printing } = usePrintWhenMade()

@@ -12,7 +12,7 @@ import { Fonts, RawColors, ScaledSheet } from '#/theme'
 export function DialogueHeading({ secondId }: { secondId: string }) {
   const { formatMessage } = useIntl()
   return (
-    <View style={dialogueStyles.heading}>
+    <View accessibilityRole="header" style={dialogueStyles.heading}>
       <Text style={dialogueStyles.headingOne}>
         {formatMessage({ id: 'screen.ExampleDialogue.headerPartOne' })}
       </Text>

@@ -1,11 +1,11 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
 import { getHelpTexts } from '#/components/form'
 import { HeaderChevron } from '#/components/HeaderChevron'
 import { Text } from '#/components/Text'
+import { useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useBackHandler } from '#/platform/backButton'
 import { useAppDispatch } from '#/state/hooks'
@@ -18,8 +18,7 @@ import { answerQuestion, formFourScoringQuestions, START, stepBack } from './sco
 export { formFourScoringQuestions } from './scoring'
 
 export function FormFour({ navigation }: InspectionScreenProps<'FormFour'>) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const dispatch = useAppDispatch()
   const { navigate } = useAppNavigation()
   // Stored answers are never loaded: each opening starts at the first question, unanswered.
@@ -60,7 +59,9 @@ export function FormFour({ navigation }: InspectionScreenProps<'FormFour'>) {
   return (
     <Container>
       <View style={styles.head}>
-        <Text style={styles.title}>{t('screen.FormFour.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('screen.FormFour.title')}
+        </Text>
         <Text style={styles.line}>
           {t('screen.FormFour.contentOne')}
           <Text style={styles.dark}>{t('screen.FormFour.contentTwo')}</Text>

@@ -8,6 +8,7 @@ import { Button, Container } from '#/components'
 import { Form, type FormField } from '#/components/form'
 import { FormIntro } from '#/components/FormIntro'
 import { get, type Species } from '#/database'
+import { useInLanguage } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { saveInspection, saveRegisteredSpecies } from '#/state/inspectionActions'
@@ -37,27 +38,21 @@ const selectSpecies = (state: Parameters<typeof selectActiveInspection>[0]) =>
   selectActiveInspection(state).registeredSpecies ?? NO_SPECIES
 
 export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
-  const { formatMessage, locale } = useIntl()
+  const { formatMessage } = useIntl()
   const dispatch = useAppDispatch()
   const { navigate } = useAppNavigation()
   const formOneId = useAppSelector(selectFormOneId)
   // Element by element: a new list of the same species is no change.
   const species = useAppSelector(selectSpecies, shallowEqual)
 
-  const facilityFields = useMemo(
-    () => getFormOneFacilityFields(),
-    // A list is built in the language current then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [locale],
-  )
-  const speciesFields = useMemo(
+  const facilityFields = useInLanguage(() => getFormOneFacilityFields(), [])
+  const speciesFields = useInLanguage(
     () =>
       getFormOneSpeciesFields({
         _id: species.map((each) => ({ label: each.name, value: each._id })),
         _sourceCode: SOURCE_CODE_ITEMS,
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [species, locale],
+    [species],
   )
   const speciesNames = useMemo(() => getFormOneSpeciesFields().map((field) => field.name), [])
 

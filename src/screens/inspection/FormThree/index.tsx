@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 import { useForm, useWatch } from 'react-hook-form'
 import { shallowEqual } from 'react-redux'
 
@@ -9,6 +8,7 @@ import { Form, getDefaultValues, type FormField } from '#/components/form'
 import { Text } from '#/components/Text'
 import { get, type Species } from '#/database'
 import { loadAllCatalogues } from '#/localisation'
+import { useInLanguage, useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { saveRegisteredSpecies } from '#/state/inspectionActions'
@@ -49,8 +49,7 @@ const WATCHED = [
 ] as const
 
 export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const dispatch = useAppDispatch()
   const { navigate } = useAppNavigation()
   const speciesList = useAppSelector(
@@ -114,7 +113,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     [speciesList],
   )
 
-  const fields = useMemo((): FormField[] => {
+  const fields = useInLanguage((): FormField[] => {
     switch (page) {
       case 1: {
         const list = getFormThreeInitialStockFields({
@@ -140,7 +139,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
           handleUnitsOfSizeOrMass,
         })
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- catalogues: a newly loaded one may name the stored other stage
+    // catalogues: a newly loaded one may name the stored other stage.
   }, [
     page,
     speciesItems,
@@ -234,7 +233,9 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
   return (
     <Container safeAreaViewProps={{ edges: ['left', 'right'] }}>
       <View style={styles.head}>
-        <Text style={styles.title}>{t('screen.FormThree.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('screen.FormThree.title')}
+        </Text>
         <Text style={styles.paragraph}>
           {t('screen.FormThree.contentOne')}
           <Text style={styles.bold}>{t('screen.FormThree.contentTwo')}</Text>

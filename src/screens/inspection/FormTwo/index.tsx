@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react'
+import React, { useEffect } from 'react'
 import { View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { useForm, useWatch } from 'react-hook-form'
@@ -7,6 +7,7 @@ import { Button, Container } from '#/components'
 import { Form, YES } from '#/components/form'
 import { FormIntro } from '#/components/FormIntro'
 import { get } from '#/database'
+import { useInLanguage } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { saveInspection } from '#/state/inspectionActions'
@@ -23,7 +24,7 @@ const selectFormTwoId = (state: Parameters<typeof selectActiveInspection>[0]) =>
   selectActiveInspection(state).stepTwo?.formTwo?._id
 
 export function FormTwo(_props: InspectionScreenProps<'FormTwo'>) {
-  const { formatMessage, locale } = useIntl()
+  const { formatMessage } = useIntl()
   const dispatch = useAppDispatch()
   const { navigate } = useAppNavigation()
   const formTwoId = useAppSelector(selectFormTwoId)
@@ -40,11 +41,9 @@ export function FormTwo(_props: InspectionScreenProps<'FormTwo'>) {
     name: ['accessToVeterinaryServices', 'animalKeptAtOtherLocation'],
   })
   const otherLocationsOpen = isChosen(otherLocations, YES)
-  const fields = useMemo(
+  const fields = useInLanguage(
     () => getFormTwoFields({ isAnimalKeptAtOtherLocation: otherLocationsOpen }),
-    // A list is built in the language current then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [otherLocationsOpen, locale],
+    [otherLocationsOpen],
   )
   const shown = shownFields(fields, {
     accessToVeterinaryServices: veterinaryServices,

@@ -6,6 +6,7 @@ import { Container, ImagePickerModal } from '#/components'
 import { PopupNotesInput } from '#/components/popups'
 import { Text } from '#/components/Text'
 import type { Notes } from '#/database'
+import { useText } from '#/localisation/useText'
 import type { InspectionScreenProps } from '#/navigation'
 import { alert } from '#/platform/alerts'
 import { switchTorch, TorchHost } from '#/platform/torch'
@@ -21,7 +22,7 @@ import { saveNoteBox, withoutNote, type NoteBox } from './notes'
 
 export function InspectionNotes({ navigation }: InspectionScreenProps<'InspectionNotes'>) {
   const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const dispatch = useAppDispatch()
   // Both lists are absent until the inspection has been stored once.
   const notes = useAppSelector((state) => selectActiveInspection(state).notes)
@@ -95,15 +96,17 @@ export function InspectionNotes({ navigation }: InspectionScreenProps<'Inspectio
   const header = (
     <View style={styles.head}>
       <View style={styles.headText}>
-        <Text style={styles.title}>{t('screen.InspectionNotes.headerPartOne')}</Text>
-        <Text style={styles.title}>{t('screen.InspectionNotes.headerPartTwo')}</Text>
+        <View accessibilityRole="header">
+          <Text style={styles.title}>{t('screen.InspectionNotes.headerPartOne')}</Text>
+          <Text style={styles.title}>{t('screen.InspectionNotes.headerPartTwo')}</Text>
+        </View>
         <Text style={styles.paragraph}>{t('screen.InspectionNotes.contentOne')}</Text>
       </View>
       <View style={styles.tools}>
         <Pressable
           onPress={toggleTorch}
           accessibilityRole="button"
-          accessibilityLabel="torch"
+          accessibilityLabel={t('general.torch')}
           testID="torch-button"
         >
           <Image source={Images.flashLightButton} style={styles.tool} />
@@ -111,7 +114,7 @@ export function InspectionNotes({ navigation }: InspectionScreenProps<'Inspectio
         <Pressable
           onPress={openCamera}
           accessibilityRole="button"
-          accessibilityLabel="camera"
+          accessibilityLabel={t('general.addPhoto')}
           testID="camera-button"
         >
           <Image source={Images.cameraButton} style={styles.tool} />

@@ -1,23 +1,23 @@
 // The four introduction pages before the live Step One.
 import React from 'react'
 import { Image, ImageBackground, ScrollView, View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Text } from '#/components/Text'
+import { useText } from '#/localisation/useText'
 import { BACKGROUND_FILL } from '#/components/Container'
 import { Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
 type PageProps = { size: { width: number; height?: number } }
 
-function useT() {
-  const { formatMessage } = useIntl()
-  return (id: string) => formatMessage({ id })
-}
-
 export function OnboardingOne({ size }: PageProps) {
-  const t = useT()
+  const t = useText()
   return (
-    <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-0">
+    <ScrollView
+      style={size}
+      contentContainerStyle={styles.page}
+      tabIndex={0}
+      testID="onboarding-page-0"
+    >
       <Text style={styles.paragraph}>
         {t('screen.OnboardingOne.contentOne')}
         <Text style={styles.bold}>{t('screen.OnboardingOne.contentTwo')}</Text>
@@ -42,7 +42,7 @@ const TWO_ROWS = [
 ] as const
 
 export function OnboardingTwo({ size }: PageProps) {
-  const t = useT()
+  const t = useText()
   return (
     <ImageBackground
       source={Images.onboardingTwo}
@@ -50,7 +50,7 @@ export function OnboardingTwo({ size }: PageProps) {
       resizeMode="cover"
       imageStyle={BACKGROUND_FILL}
     >
-      <ScrollView contentContainerStyle={styles.page} testID="onboarding-page-1">
+      <ScrollView contentContainerStyle={styles.page} tabIndex={0} testID="onboarding-page-1">
         <Text style={[styles.paragraph, styles.bold]}>{t('screen.OnboardingTwo.title')}</Text>
         {TWO_ROWS.map((id) => (
           <View key={id} style={styles.tickRow}>
@@ -64,9 +64,14 @@ export function OnboardingTwo({ size }: PageProps) {
 }
 
 export function OnboardingThree({ size }: PageProps) {
-  const t = useT()
+  const t = useText()
   return (
-    <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-2">
+    <ScrollView
+      style={size}
+      contentContainerStyle={styles.page}
+      tabIndex={0}
+      testID="onboarding-page-2"
+    >
       <Text style={styles.paragraph}>{t('screen.OnboardingThree.contentOne')}</Text>
       <Text style={[styles.paragraph, styles.apart]}>{t('screen.OnboardingThree.contentTwo')}</Text>
       <Image
@@ -79,9 +84,14 @@ export function OnboardingThree({ size }: PageProps) {
 }
 
 export function OnboardingFour({ size }: PageProps) {
-  const t = useT()
+  const t = useText()
   return (
-    <ScrollView style={size} contentContainerStyle={styles.page} testID="onboarding-page-3">
+    <ScrollView
+      style={size}
+      contentContainerStyle={styles.page}
+      tabIndex={0}
+      testID="onboarding-page-3"
+    >
       <Text style={styles.paragraph}>
         {t('screen.OnboardingFour.contentOne')}
         <Text style={styles.bold}>{t('screen.OnboardingFour.contentTwo')}</Text>

@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react'
 import { Pressable, View } from 'react-native'
-import { useIntl } from 'react-intl'
 import { useForm } from 'react-hook-form'
 
 import { Button, Container, TextInput } from '#/components'
 import { Form, openHelpText, type HelpKey } from '#/components/form'
 import { Text } from '#/components/Text'
+import { useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { CommonStyles, Fonts, RawColors, ScaledSheet } from '#/theme'
 
@@ -16,8 +16,7 @@ import { COMPUTED, getProductionCapacityCalculatorFields, MODE_FIELDS } from './
 export function ProductionCapacityCalculator(
   _props: InspectionScreenProps<'ProductionCapacityCalculator'>,
 ) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const { goBack } = useAppNavigation()
   const [mode, setMode] = useState<CalculatorMode>(1)
   const [result, setResult] = useState('0')
@@ -49,7 +48,9 @@ export function ProductionCapacityCalculator(
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t('button.stepThree.productionCapacityCalculated')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('button.stepThree.productionCapacityCalculated')}
+        </Text>
         <Text style={styles.paragraph}>{t('screen.ProductionCapacityCalculator.infoText_1')}</Text>
         <Text style={styles.paragraph}>{t('screen.ProductionCapacityCalculator.infoText_2')}</Text>
         <View style={styles.modes}>

@@ -2,13 +2,13 @@
 // stored at once, and the button on to the next stage.
 import React, { useMemo } from 'react'
 import { ScrollView, View } from 'react-native'
-import { useIntl } from 'react-intl'
 import { useIsFocused } from '@react-navigation/native'
 import { shallowEqual } from 'react-redux'
 
-import { Button } from '#/components'
+import { Button, Container } from '#/components'
 import { ChecklistCell } from '#/components/form'
 import { StepHeader } from '#/components/StepHeader'
+import { useInLanguage } from '#/localisation/useText'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { saveInspection } from '#/state/inspectionActions'
 import { selectActiveInspection } from '#/state/sessionSlice'
@@ -41,11 +41,9 @@ export function StepChecklist({
   const focused = useIsFocused()
   // Built once per language (the builders take their texts from the app's formatter): the cells
   // keep their content, so a tick draws its own cell only.
-  const intl = useIntl()
-  const items = useMemo(
+  const items = useInLanguage(
     () => buildChecklist({ checkliststyles: checklistStyles, bullet: BULLET }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [buildChecklist, intl],
+    [buildChecklist],
   )
   const onChanges = useMemo(
     () =>
@@ -61,7 +59,7 @@ export function StepChecklist({
   )
 
   return (
-    <View style={styles.screen}>
+    <Container.Main style={styles.screen}>
       <StepHeader stepNumber={stepNumber} showAnimation={focused} />
       <ScrollView contentContainerStyle={styles.content} testID={`step-${stepNumber}-checklist`}>
         <ChecklistCells step={step} items={items} onChanges={onChanges} />
@@ -75,7 +73,7 @@ export function StepChecklist({
           />
         </View>
       </ScrollView>
-    </View>
+    </Container.Main>
   )
 }
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Easing, View } from 'react-native'
-import { useIntl } from 'react-intl'
 import { shallowEqual } from 'react-redux'
 import { useFocusEffect } from '@react-navigation/native'
 
@@ -20,6 +19,7 @@ import {
   useCreatePdf,
   useResolvedTable,
 } from '#/documents'
+import { useInLanguage, useText } from '#/localisation/useText'
 import { type InspectionScreenProps, useAppNavigation } from '#/navigation'
 import { printPdf, sharePdf } from '#/platform/documents'
 import { useAppSelector } from '#/state/hooks'
@@ -54,9 +54,8 @@ function useAllFormsTables(): AllFormsTables {
     outcome: useResolvedTable(outcome),
     formFourSchema: useResolvedTable(formFourSchema),
   }
-  // Every member keeps its identity until the formatter changes, so one of them stands for all.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => tables, [tables.formText])
+  // Every member keeps its identity until the formatter changes.
+  return useInLanguage(() => tables, [])
 }
 
 function useFocusAnimation() {
@@ -79,8 +78,7 @@ function useFocusAnimation() {
 }
 
 export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
-  const { formatMessage } = useIntl()
-  const t = (id: string) => formatMessage({ id })
+  const t = useText()
   const { navigate } = useAppNavigation()
   const species = useAppSelector(selectSpecies, shallowEqual)
   const formOne = useAppSelector(selectFormOne, shallowEqual)
@@ -151,7 +149,7 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          <View style={styles.titleText}>
+          <View accessibilityRole="header" style={styles.titleText}>
             <Text style={styles.headerOne}>{t('screen.StepSummary.headerPartOne')}</Text>
             <Text style={styles.headerTwo}>{t('screen.StepSummary.headerPartTwo')}</Text>
           </View>

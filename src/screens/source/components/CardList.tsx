@@ -8,20 +8,20 @@ type CardListProps<T> = {
   title: string
   items: readonly T[]
   keyOf: (item: T) => string
-  /** The card's accessible name. */
-  labelOf: (item: T) => string
   onPress: (item: T) => void
   children: (item: T) => ReactNode
   cardStyle?: StyleProp<ViewStyle>
   testIdPrefix: string
 }
 
-/** A titled column of white cards, each one button: the source-code lists share it. */
+/**
+ * A titled column of white cards, each one button named by what it draws: the source-code lists
+ * share it.
+ */
 export function CardList<T>({
   title,
   items,
   keyOf,
-  labelOf,
   onPress,
   children,
   cardStyle,
@@ -42,7 +42,6 @@ export function CardList<T>({
         <View style={styles.row}>
           <Button
             testID={`${testIdPrefix}${keyOf(item)}`}
-            accessibilityLabel={labelOf(item)}
             buttonStyle={[styles.card, cardStyle]}
             onPress={() => onPress(item)}
             buttonContent={<>{children(item)}</>}

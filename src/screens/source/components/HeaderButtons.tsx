@@ -2,6 +2,7 @@ import React from 'react'
 import { Pressable } from 'react-native'
 
 import Feather from '#/components/icons/Feather'
+import { useText } from '#/localisation/useText'
 import { ms, RawColors } from '#/theme'
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 }
@@ -14,13 +15,14 @@ export function MoreInfoHeaderButton({
   onPress: () => void
   disabled?: boolean
 }) {
+  const t = useText()
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel="more information"
+      accessibilityLabel={t('general.guidance')}
       testID="header-more-information"
     >
       <Feather name="plus-circle" size={ms(26)} color={RawColors.black} />

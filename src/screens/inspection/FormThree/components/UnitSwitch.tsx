@@ -2,6 +2,7 @@ import React from 'react'
 import { Switch, View } from 'react-native'
 
 import { Text } from '#/components/Text'
+import { useText } from '#/localisation/useText'
 import { Fonts, RawColors, ScaledSheet } from '#/theme'
 
 /**
@@ -17,12 +18,13 @@ export function UnitSwitch({
   onChange: (centimetres: boolean) => void
   testID?: string
 }) {
+  const t = useText()
   return (
     <View style={styles.row}>
       <Text style={styles.unit}>cm</Text>
       <Switch
         testID={testID}
-        accessibilityLabel="cm / g"
+        accessibilityLabel={t('general.unitSwitch')}
         // The switch is "on" at its right end, next to "g".
         value={!value}
         onValueChange={(atGrams) => onChange(!atGrams)}

@@ -36,7 +36,7 @@ export const NoteRow = memo(function NoteRow({
         <Pressable
           onPress={() => onEdit(index)}
           accessibilityRole="button"
-          accessibilityLabel="edit"
+          accessibilityLabel={formatMessage({ id: 'screen.FormOneSummary.edit' })}
           testID={`note-edit-${index}`}
           hitSlop={8}
         >
@@ -45,7 +45,7 @@ export const NoteRow = memo(function NoteRow({
         <Pressable
           onPress={() => onDelete(index)}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={formatMessage({ id: 'general.delete' })}
           testID={`note-delete-${index}`}
           hitSlop={8}
         >

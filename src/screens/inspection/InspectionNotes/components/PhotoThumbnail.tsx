@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, View } from 'react-native'
 import * as Linking from 'expo-linking'
 
 import type { Photos } from '#/database'
+import { useText } from '#/localisation/useText'
 import { usePhotoUri } from '#/platform/photos'
 import { RawColors, ScaledSheet } from '#/theme'
 
@@ -22,11 +23,12 @@ function openGallery() {
 
 export function PhotoThumbnail({ photo, index }: { photo: Photos; index: number }) {
   const shown = usePhotoUri(photo.uri)
+  const t = useText()
   return (
     <Pressable
       onPress={openGallery}
       accessibilityRole="button"
-      accessibilityLabel={photo.fileName || `photo ${index + 1}`}
+      accessibilityLabel={photo.fileName || `${t('general.photo')} ${index + 1}`}
       testID={`photo-${index}`}
       style={styles.frame}
     >

@@ -15,7 +15,7 @@ const SUBHEADING = [
 export function SummaryHeading({ lines }: { lines: readonly string[] }) {
   const { formatMessage } = useIntl()
   return (
-    <View style={styles.heading}>
+    <View accessibilityRole="header" style={styles.heading}>
       {lines.map((line, index) => (
         <Text key={index} style={styles.title}>
           {line.toUpperCase()}

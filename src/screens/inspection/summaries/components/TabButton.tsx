@@ -23,7 +23,7 @@ export function TabButton({ lines, icon, dashed = false, onPress }: TabButtonPro
       buttonContent={
         <View style={styles.row}>
           <View>
-            <Text style={styles.line}>{lines[0].toUpperCase()}</Text>
+            <Text style={styles.line}>{`${lines[0].toUpperCase()} `}</Text>
             <Text style={styles.line}>{lines[1].toUpperCase()}</Text>
           </View>
           <FontAwesome5 name={icon} size={ms(16)} color={RawColors.black} />
