@@ -74,8 +74,8 @@ describe('the catalogues in the repository', () => {
 describe('the English catalogue', () => {
   const texts = english.map((entry) => entry.text as string)
 
-  it('holds the 692 ids, 428 of which the search can reach', () => {
-    expect(english).toHaveLength(692)
+  it('holds the 693 ids, 428 of which the search can reach', () => {
+    expect(english).toHaveLength(693)
     expect(english.filter((entry) => isSearchable(entry.id))).toHaveLength(428)
   })
 
@@ -367,7 +367,7 @@ describe('per-language rules', () => {
 describe('the rule data', () => {
   it('is consistent with the id list', () => {
     expect(checkRuleData(languages)).toEqual([])
-    expect(referenceIds).toHaveLength(692)
+    expect(referenceIds).toHaveLength(693)
   })
 
   it('fails when the English line-feed table disagrees with its totals', () => {

@@ -9,7 +9,12 @@ import {
 import { t } from '#/localisation'
 import { showToast } from '#/platform/toast'
 
-import { saveInspection, saveNotes, saveRegisteredSpecies } from './inspectionActions'
+import {
+  saveInspection,
+  saveInspectionWithSpecies,
+  saveNotes,
+  saveRegisteredSpecies,
+} from './inspectionActions'
 
 const FAULT_MESSAGES: Record<StorageFaultKind, string> = {
   full: 'storage.full',
@@ -33,7 +38,7 @@ export function storageMessageId(kind: string | null | undefined): string {
 export const errorReporting = createListenerMiddleware()
 
 errorReporting.startListening({
-  matcher: isRejected(saveInspection, saveRegisteredSpecies, saveNotes),
+  matcher: isRejected(saveInspection, saveInspectionWithSpecies, saveRegisteredSpecies, saveNotes),
   effect: (action) => {
     const { error } = action as { error?: { code?: string } }
     showToast(t(storageMessageId(error?.code)))

@@ -895,5 +895,6 @@ export const enMessages: Readonly<Record<string, string>> = {
   'storage.gone': "The inspections that were stored on this device are gone: the browser has removed the app's data.",
   'storage.damaged': 'Part of the stored data was damaged. It has been set aside and left out.',
   'storage.retrying': "A change could not yet be written to the device's storage. The app keeps it and tries again.",
+  'summaryEdit.notSaved': 'Nothing has been saved. Correct the values below and save again.',
   'feedback.notSent': 'Your feedback could not be sent. Please try again later.',
 }

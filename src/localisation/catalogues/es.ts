@@ -917,5 +917,6 @@ export const esMessages: Readonly<Record<string, string>> = {
   'storage.gone': 'Las inspecciones guardadas en este dispositivo ya no están: el navegador ha eliminado los datos de la aplicación.',
   'storage.damaged': 'Una parte de los datos guardados estaba dañada. Se ha apartado y no se utiliza.',
   'storage.retrying': 'Todavía no se ha podido escribir un cambio en el almacenamiento del dispositivo. La aplicación lo conserva y vuelve a intentarlo.',
+  'summaryEdit.notSaved': 'No se ha guardado nada. Corrija los valores indicados abajo y vuelva a guardar.',
   'feedback.notSent': 'No se pudieron enviar sus comentarios. Vuelva a intentarlo más tarde.',
 }

@@ -923,5 +923,6 @@ export const frMessages: Readonly<Record<string, string>> = {
   'storage.gone': 'Les inspections enregistrées sur cet appareil ont disparu: le navigateur a supprimé les données de l\'application.',
   'storage.damaged': 'Une partie des données enregistrées était endommagée. Elle a été mise de côté et n\'est pas utilisée.',
   'storage.retrying': 'Une modification n\'a pas encore pu être écrite dans le stockage de l\'appareil. L\'application la conserve et réessaie.',
+  'summaryEdit.notSaved': 'Rien n\'a été enregistré. Corrigez les valeurs ci-dessous et enregistrez de nouveau.',
   'feedback.notSent': 'Vos commentaires n\'ont pas pu être envoyés. Veuillez réessayer plus tard.',
 }

@@ -900,5 +900,6 @@ export const idMessages: Readonly<Record<string, string>> = {
   'storage.gone': 'Inspeksi yang tersimpan di perangkat ini sudah hilang: peramban telah menghapus data aplikasi.',
   'storage.damaged': 'Sebagian data yang tersimpan rusak. Bagian itu telah disisihkan dan tidak digunakan.',
   'storage.retrying': 'Sebuah perubahan belum dapat ditulis ke penyimpanan perangkat. Aplikasi menyimpannya dan akan mencoba lagi.',
+  'summaryEdit.notSaved': 'Belum ada yang disimpan. Perbaiki nilai di bawah ini, lalu simpan lagi.',
   'feedback.notSent': 'Masukan Anda tidak dapat dikirim. Silakan coba lagi nanti.',
 }

@@ -912,5 +912,6 @@ export const msMessages: Readonly<Record<string, string>> = {
   'storage.gone': 'Pemeriksaan yang disimpan pada peranti ini telah hilang: pelayar telah memadamkan data aplikasi.',
   'storage.damaged': 'Sebahagian data yang disimpan telah rosak. Bahagian itu telah diasingkan dan tidak digunakan.',
   'storage.retrying': 'Satu perubahan belum dapat ditulis ke storan peranti. Aplikasi menyimpannya dan akan mencuba lagi.',
+  'summaryEdit.notSaved': 'Tiada apa-apa yang disimpan. Betulkan nilai di bawah dan simpan semula.',
   'feedback.notSent': 'Maklum balas anda tidak dapat dihantar. Sila cuba lagi kemudian.',
 }

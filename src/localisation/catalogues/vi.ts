@@ -894,5 +894,6 @@ export const viMessages: Readonly<Record<string, string>> = {
   'storage.gone': 'Các cuộc kiểm tra đã lưu trên thiết bị này không còn nữa: trình duyệt đã xóa dữ liệu của ứng dụng.',
   'storage.damaged': 'Một phần dữ liệu đã lưu bị hỏng. Phần đó đã được để riêng và không được dùng.',
   'storage.retrying': 'Một thay đổi chưa thể được ghi vào bộ nhớ của thiết bị. Ứng dụng vẫn giữ thay đổi đó và sẽ thử lại.',
+  'summaryEdit.notSaved': 'Chưa có gì được lưu. Hãy sửa các giá trị bên dưới rồi lưu lại.',
   'feedback.notSent': 'Không thể gửi phản hồi của bạn. Vui lòng thử lại sau.',
 }

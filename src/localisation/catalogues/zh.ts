@@ -690,5 +690,6 @@ export const zhMessages: Readonly<Record<string, string>> = {
   'storage.gone': '此设备上存储的检查记录已不存在：浏览器已删除本应用的数据。',
   'storage.damaged': '部分已存储的数据已损坏，已被单独存放，不再使用。',
   'storage.retrying': '一项更改暂时无法写入设备存储。本应用会保留该更改并重试。',
+  'summaryEdit.notSaved': '尚未保存任何内容。请更正下列数值后再次保存。',
   'feedback.notSent': '无法发送您的反馈。请稍后重试。',
 }
