@@ -3,7 +3,6 @@
 // are removed where they are typed; what is already stored is printed as it is.
 
 // C0 controls but tab and line feed, DEL and the C1 controls.
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/g
 
 /** The text without control characters other than tab and line feed. */
