@@ -645,8 +645,8 @@ test.describe('a killed browser', () => {
     const record = inspectionRecord(['Python regius', 'Crocodile'])
     const fresh = { ...record, stepOne: { ...record.stepOne, formOneCompleted: true } }
     const profile = mkdtempSync(join(tmpdir(), 'kill-'))
-    // Kills from at once to well after the write, the 15 ms among them.
-    const delays = [0, 5, 10, 15, 20, 30, 60, 200]
+    // Kills from at once to well after the write, while its IndexedDB transaction runs.
+    const delays = [0, 5, 15, 25, 50, 200]
     const seen: string[] = []
     let run = await launch(profile)
     try {
