@@ -2,7 +2,20 @@
 // each request recorded. Tests steer it through /__control.
 import { createServer } from 'node:http'
 
+// One state per page origin: each Playwright worker serves the build on a port of its own, so
+// the browser's `Origin` names the worker, and its control calls send that same `Origin`. A
+// page from any other origin (a test's own server) gets a fresh state of its own.
 export function createStandInBackend() {
+  const states = new Map()
+  return createServer((req, res) => {
+    const origin = req.headers.origin ?? ''
+    if (!states.has(origin)) states.set(origin, createState())
+    return states.get(origin)(req, res)
+  })
+}
+
+// The backend as one origin sees it: a request handler over its own state.
+function createState() {
   const state = {
     overrides: [],
     overridesStatus: 200,
@@ -32,7 +45,7 @@ export function createStandInBackend() {
       req.on('end', () => resolve(data))
     })
 
-  const server = createServer(async (req, res) => {
+  return async (req, res) => {
     const url = new URL(req.url, 'http://x')
     const raw = await readBody(req)
     if (url.pathname.startsWith('/__control/')) return control(url.pathname, raw, res)
@@ -91,7 +104,7 @@ export function createStandInBackend() {
       }
     }
     return send(res, 404, { error: 'no such route' })
-  })
+  }
 
   function control(path, raw, res) {
     const body = raw ? JSON.parse(raw) : {}
@@ -123,6 +136,4 @@ export function createStandInBackend() {
         return send(res, 404, {})
     }
   }
-
-  return server
 }

@@ -2,10 +2,22 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 const backendUrl = () => process.env.E2E_BACKEND_URL as string
 
-/** Steers the stand-in backend; each test starts it afresh. */
+// Each worker serves the same build on a port of its own (e2e/run.mjs); the stand-in backend
+// keeps one state per page origin, so a worker's tests never see another's.
+const appUrls = () => (process.env.E2E_BASE_URLS ?? '').split(',').filter(Boolean)
+
+/** Steers the stand-in backend, as seen from one page origin; each test starts it afresh. */
 export class Backend {
+  constructor(readonly origin: string) {}
+  /** A request to the backend as the app's page at `origin` makes it. */
+  fetch(path: string, init: RequestInit = {}) {
+    return fetch(`${backendUrl()}${path}`, {
+      ...init,
+      headers: { ...(init.headers as Record<string, string>), Origin: this.origin },
+    })
+  }
   async control(path: string, body: unknown = {}) {
-    const response = await fetch(`${backendUrl()}/__control/${path}`, {
+    const response = await this.fetch(`/__control/${path}`, {
       method: 'POST',
       body: JSON.stringify(body),
     })
@@ -38,11 +50,21 @@ export class Backend {
 }
 
 export const test = base.extend<{ backend: Backend }>({
-  backend: async ({}, use) => {
-    const backend = new Backend()
-    await backend.reset()
-    await use(backend)
+  baseURL: async ({}, use, testInfo) => {
+    const url = appUrls()[testInfo.parallelIndex]
+    if (!url) throw new Error('no app address for this worker: run the tests with e2e/run.mjs')
+    await use(url)
   },
+  // Every test starts the backend afresh, whether it asks for it or not: the worker's previous
+  // test may have left overrides or failures in place.
+  backend: [
+    async ({ baseURL }, use) => {
+      const backend = new Backend(new URL(baseURL!).origin)
+      await backend.reset()
+      await use(backend)
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }

@@ -24,19 +24,24 @@ const args = [
 ]
 if (process.getuid?.() === 0) args.push('--no-sandbox')
 
+// e2e/run.mjs serves the build once per worker, each on a port of its own (see e2e/fixtures.ts).
+const appUrls = (process.env.E2E_BASE_URLS ?? '').split(',').filter(Boolean)
+
 export default defineConfig({
   testDir: './tests',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  // One stand-in backend serves every test and each test resets it, so tests run one at a time.
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its page origin, so its own state in the stand-in backend: any test may run
+  // beside any other.
+  fullyParallel: true,
+  workers: Math.max(1, appUrls.length),
   // One retry in CI, where a busy machine can slow an animation past a wait; locally none.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: process.env.E2E_OUT_DIR ?? './.out/results',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
+    // The worker's own address comes from the fixtures.
+    baseURL: appUrls[0],
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
     timezoneId: 'UTC',

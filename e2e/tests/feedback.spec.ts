@@ -114,7 +114,7 @@ test.describe('feedback', () => {
     backend,
   }) => {
     // A record of someone else first, so that this device's record is not the backend's first.
-    await fetch(`${process.env.E2E_BACKEND_URL}/v1/feedbacks`, { method: 'POST', body: '{}' })
+    await backend.fetch('/v1/feedbacks', { method: 'POST', body: '{}' })
     await openFeedback(page)
     await comment(page).fill('First')
     await page.getByRole('button', { name: 'SUBMIT' }).click()
