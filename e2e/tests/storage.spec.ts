@@ -645,8 +645,9 @@ test.describe('a killed browser', () => {
     const record = inspectionRecord(['Python regius', 'Crocodile'])
     const fresh = { ...record, stepOne: { ...record.stepOne, formOneCompleted: true } }
     const profile = mkdtempSync(join(tmpdir(), 'kill-'))
-    // Kills from at once to well after the write, while its IndexedDB transaction runs.
-    const delays = [0, 5, 15, 25, 50, 200]
+    // Kills from at once to well after the write, most while its IndexedDB transaction runs:
+    // two separate writes were caught split here (new name, old species) by a kill at 15 ms.
+    const delays = [0, 5, 10, 15, 15, 20, 20, 25, 30, 50, 100, 200]
     const seen: string[] = []
     let run = await launch(profile)
     try {
