@@ -19,6 +19,33 @@ test.describe('start road', () => {
     await expect(page.getByRole('button', { name: 'Inspect a facility' })).toBeVisible()
   })
 
+  test('every language name fits its box on one line on a narrow phone', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 })
+    await openApp(page)
+    await page.getByTestId('language-dropdown').click()
+    const list = page.getByTestId('language-list')
+    await expect(list.getByRole('button')).toHaveCount(10)
+    // The panel fades in as it opens; the names are measured once it stands.
+    await expect.poll(() => list.evaluate((panel) => getComputedStyle(panel).opacity)).toBe('1')
+    const misfits = await list.getByRole('button').evaluateAll((buttons) =>
+      buttons.flatMap((button) => {
+        const box = button.getBoundingClientRect()
+        const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT)
+        const rects: DOMRect[] = []
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange()
+          range.selectNodeContents(node)
+          rects.push(...range.getClientRects())
+        }
+        const lines = new Set(rects.map((rect) => Math.round(rect.top)))
+        const inside = rects.every((rect) => rect.left >= box.left && rect.right <= box.right)
+        return lines.size === 1 && inside ? [] : [`${button.textContent} (${lines.size} lines)`]
+      }),
+    )
+    expect(misfits).toEqual([])
+    await expect(list.getByRole('button', { name: 'Bahasa Melayu', exact: true })).toBeVisible()
+  })
+
   test('the home choices lead to their routes', async ({ page }) => {
     await openApp(page)
     await chooseLanguage(page, 'English')

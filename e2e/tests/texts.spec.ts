@@ -1,5 +1,6 @@
 import { chooseLanguage, expect, expectNoRawIds, openApp, shown, test } from '../fixtures'
 import { expectOwnFonts } from '../glyphs'
+import { expectTermsUnbroken } from '../lineBreaks'
 
 const ROOT_ROUTES = [
   'HomePage',
@@ -58,14 +59,17 @@ const LANGUAGES: { code: string; label: string }[] = [
   { code: 'en', label: 'English' },
   { code: 'vi', label: 'Ti\u1ebfng Vi\u1ec7t' },
   { code: 'es', label: 'Espa\u00f1ol' },
-  { code: 'id', label: 'Bahasa Indonesian' },
-  { code: 'ms', label: 'Bahasa Malayu' },
+  { code: 'id', label: 'Bahasa Indonesia' },
+  { code: 'ms', label: 'Bahasa Melayu' },
   { code: 'fr', label: 'Fran\u00e7ais' },
   { code: 'km', label: '\u1797\u17b6\u179f\u17b6\u1781\u17d2\u1798\u17c2\u179a' },
   { code: 'lo', label: '\u0ea5\u0eb2\u0ea7' },
   { code: 'th', label: '\u0e20\u0e32\u0e29\u0e32\u0e44\u0e17\u0e22' },
   { code: 'zh', label: '\u7b80\u4f53\u4e2d\u6587' },
 ]
+
+// The narrowest phone the app is laid out for, where lines break most.
+test.use({ viewport: { width: 360, height: 640 } })
 
 for (const { code, label } of LANGUAGES) {
   test(`in ${label} every screen shows texts, not ids, drawn by the build's own fonts`, async ({
@@ -90,6 +94,7 @@ for (const { code, label } of LANGUAGES) {
     const check = async () => {
       await expectNoRawIds(page)
       await expectOwnFonts(page)
+      await expectTermsUnbroken(page, code)
     }
     await check()
 

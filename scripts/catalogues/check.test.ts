@@ -17,6 +17,7 @@ import {
   referenceIds,
 } from './check'
 import { expectedOrder } from './languageRules'
+import { loadGlossary } from './quality'
 
 const languages = loadLanguageRules()
 const rulesOf = (code: string): LanguageRules => {
@@ -338,16 +339,27 @@ describe('per-language rules', () => {
     expect(rulesAt(complete('fr'), entries, id)).toEqual(['entity', 'help-markup'])
   })
 
-  it('apply seam exceptions, and one blank per seam also in scripts without word blanks', () => {
+  it("apply seam exceptions and each language's own seam rule", () => {
     const id = 'screen.OnboardingOne.contentFour'
     const runOn = setText(id, 'effective')(english)
+    const doubled = setText(id, 'effective  ')(english)
     const seams = (code: string, entries: Entry[]) =>
       rulesAt(complete(code), entries, id).filter((rule) => rule === 'seam')
+    // One blank where English has one, unless the language says otherwise for the seam.
     expect(seams('vi', runOn)).toEqual(['seam'])
     expect(seams('km', runOn)).toEqual([])
+    expect(seams('km', english)).toEqual(['seam'])
+    // None between the pieces of a Chinese sentence; one or none in Thai.
+    const joined = setText('screen.OnboardingOne.contentThree', ' and')(runOn)
+    expect(seams('zh', joined)).toEqual([])
     expect(seams('zh', runOn)).toEqual(['seam'])
-    expect(seams('th', runOn)).toEqual(['seam'])
-    expect(seams('zh', setText(id, 'effective  ')(english))).toEqual(['seam'])
+    expect(seams('th', runOn)).toEqual([])
+    expect(seams('th', english)).toEqual([])
+    expect(seams('th', doubled)).toEqual(['seam'])
+    // A value shown beside a label keeps the English blank in every language.
+    const label = 'form.Header.facilitySchema1'
+    const glued = setText(label, '\u8bbe\u65bd\uff1a')(english)
+    expect(rulesAt(complete('zh'), glued, label)).toEqual(['seam'])
   })
 
   it('take an example to type in ASCII digits only, Khmer included', () => {
@@ -406,7 +418,12 @@ describe('a seeded bad translation', () => {
   const complete = (code: string): LanguageRules => ({ ...rulesOf(code), pending: false })
   const englishIds = english.map((entry) => entry.id)
   const rulesFor = (code: string, entries: Entry[], id: string) =>
-    checkCatalogue(complete(code), entries, { reference, english, referenceOrder: englishIds })
+    checkCatalogue(complete(code), entries, {
+      reference,
+      english,
+      referenceOrder: englishIds,
+      glossary: loadGlossary(code),
+    })
       .filter((problem) => problem.id === undefined || problem.id.split(' | ').includes(id))
       .map((problem) => problem.rule)
   type Texts = Record<string, string>
@@ -720,7 +737,96 @@ describe('a seeded bad translation', () => {
       { 'fourFour.helpText.formFourTen': `TALVO ${TH} I ${TH} Conf. 12.10 (Rev. CoP15) ${TH}` },
       { 'fourFour.helpText.formFourTen': `TALVO ${TH}. I Conf. 12.10 (Rev. CoP15)` },
     ],
-    ['th', 'seam', `${less}One`, { [`${less}One`]: `${TH} ` }, { [`${less}One`]: TH }],
+    // Thai and Lao put the blank of a seam where a phrase ends, never inside a compound.
+    [
+      'th',
+      'seam',
+      `${less}One`,
+      { [`${less}One`]: '\u0e21\u0e35\u0e04\u0e27\u0e32\u0e21', [`${less}Two`]: TH },
+      {
+        [`${less}One`]: '\u0e21\u0e35\u0e04\u0e27\u0e32\u0e21 ',
+        [`${less}Two`]:
+          '\u0e40\u0e1b\u0e47\u0e19\u0e44\u0e1b\u0e44\u0e14\u0e49\u0e19\u0e49\u0e2d\u0e22',
+      },
+    ],
+    [
+      'lo',
+      'seam',
+      `${less}Two`,
+      { [`${less}One`]: '\u0ea1\u0eb5\u0e84\u0ea7\u0eb2\u0ea1', [`${less}Two`]: LO },
+      {
+        [`${less}One`]: '\u0ea1\u0eb5\u0e84\u0ea7\u0eb2\u0ea1',
+        [`${less}Two`]: ' \u0ec0\u0e9b\u0eb1\u0e99\u0ec4\u0e9b\u0ec4\u0e94\u0ec9 ',
+      },
+    ],
+    ['th', 'seam', `${less}Two`, { [`${less}Two`]: TH }, { [`${less}Two`]: `  ${TH}` }],
+    // A word joiner keeps a line break out of a glossary term, in Thai, Lao and Khmer only.
+    [
+      'th',
+      'word-joiner',
+      'button.back',
+      {
+        'button.back':
+          '\u0e2a\u0e16\u0e32\u0e19\u2060\u0e1b\u0e23\u0e30\u0e01\u0e2d\u0e1a\u0e01\u0e32\u0e23',
+      },
+      { 'button.back': `${TH}\u2060${TH}` },
+    ],
+    [
+      'km',
+      'word-joiner',
+      'button.back',
+      { 'button.back': '\u1780\u179f\u17b7\u2060\u178a\u17d2\u178b\u17b6\u1793' },
+      { 'button.back': `${KM}\u2060${KM}` },
+    ],
+    [
+      'zh',
+      'word-joiner',
+      'button.back',
+      { 'button.back': ZH },
+      { 'button.back': '\u8bbe\u2060\u65bd' },
+    ],
+    [
+      'vi',
+      'word-joiner',
+      'button.back',
+      { 'button.back': VI },
+      { 'button.back': `Quay\u2060l\u1ea1i` },
+    ],
+    // No blank before a question mark in Malay, Thai, Lao and Khmer; French writes none either.
+    ...(['ms', 'th', 'lo', 'km'] as const).map((code): [string, string, string, Texts, Texts] => {
+      const word = { ms: 'Pasti', th: TH, lo: LO, km: KM }[code]
+      const id = 'alertContent.continueInspection'
+      return [code, 'question-mark', id, { [id]: `${word}?` }, { [id]: `${word} ?` }]
+    }),
+    [
+      'lo',
+      'separators',
+      'storage.full',
+      { 'storage.full': `${LO} ${LO} Conf. 12.3 F3, F4` },
+      { 'storage.full': `${LO}. ${LO}` },
+    ],
+    [
+      'lo',
+      'separators',
+      'storage.full',
+      { 'storage.full': `${LO} ${LO}` },
+      { 'storage.full': `${LO}, ${LO}` },
+    ],
+    // The register the glossary holds: the polite or formal forms only.
+    [
+      'zh',
+      'register',
+      'button.back',
+      { 'button.back': '\u60a8\u597d' },
+      { 'button.back': '\u4f60\u597d' },
+    ],
+    [
+      'lo',
+      'register',
+      'button.back',
+      { 'button.back': '\u0e82\u0ec9\u0eb2\u0e9e\u0eb0\u0ec0\u0e88\u0ebb\u0ec9\u0eb2' },
+      { 'button.back': '\u0e82\u0ec9\u0ead\u0e8d' },
+    ],
     ['th', 'english', 'formFour.helpText.formFour', { 'formFour.helpText.formFour': TH }, {}],
     [
       'ms',
@@ -833,8 +939,12 @@ describe('a seeded bad translation', () => {
       'zh',
       'seam',
       'screen.FormOne.contentOnePartOne',
+      {
+        'screen.FormOne.contentOnePartOne': ZH,
+        'screen.FormOne.contentOnePartOneTwo': ZH,
+        'screen.FormOne.contentOnePartOneThree': ZH,
+      },
       { 'screen.FormOne.contentOnePartOne': `${ZH} ` },
-      { 'screen.FormOne.contentOnePartOne': ZH },
     ],
   ]
 

@@ -10,9 +10,16 @@ import ts from 'typescript'
 
 import idList from './ids.json'
 import { checkLanguageRules, namedIds } from './languageRules'
-import { type Glossary, checkGlossary, checkParity, loadGlossary } from './quality'
+import {
+  type Glossary,
+  checkGlossary,
+  checkParity,
+  glossaryWords,
+  loadGlossary,
+  spansInside,
+} from './quality'
 import commonRules from './rules/common.json'
-import { BLANK } from './text'
+import { BLANK, WORD_JOINER } from './text'
 
 export type InlineGroup = { pieces: string[]; blanks: number[]; note?: string }
 
@@ -57,6 +64,13 @@ export type LanguageRules = {
   lineFeedTotals?: { texts: number; lineFeeds: number }
   lineFeedOverrides?: Record<string, number>
   seamOverrides?: Record<string, number>
+  // How the blanks fall where two pieces of a sentence meet (a value shown beside a label keeps
+  // the English count): as in English (the default); never, in a script without word blanks; or
+  // at most one, and never inside a term or compound of the glossary.
+  seams?: 'english' | 'none' | 'wordBoundary'
+  // A word joiner (U+2060) may stand inside a term or compound of the glossary, to keep a line
+  // break out of it in a script that the browser breaks by a dictionary.
+  wordJoiner?: boolean
   // Which piece of a seam ("left|right") carries its blank.
   seamSides?: Record<string, 'left' | 'right'>
   // Id prefixes of the entries that stand first; the others follow the English order (with the
@@ -321,6 +335,24 @@ function trailingBlanks(text: string): number {
   return n
 }
 
+// Where a word joiner stands that the language does not allow: outside every term and compound
+// of the glossary, or anywhere when the language allows none.
+function strayJoiner(text: string, glossary: Glossary | null | undefined): string | undefined {
+  if (!glossary) return 'holds a word joiner (U+2060), which the language does not use'
+  const words = glossaryWords(glossary)
+  const plain = text.split(WORD_JOINER).join('')
+  let at = 0
+  for (const part of text.split(WORD_JOINER).slice(0, -1)) {
+    at += part.length
+    const word = spansInside(plain, at, words)
+    if (!word) {
+      const near = plain.slice(Math.max(0, at - 6), at + 6)
+      return `holds a word joiner outside every term of the glossary, in "${near}"`
+    }
+  }
+  return undefined
+}
+
 export type CheckContext = {
   reference: LanguageRules
   // The reference catalogue's ids in its order; absent while checking the reference itself.
@@ -399,6 +431,10 @@ export function checkCatalogue(
       add('markup', id, 'holds markup, which only help texts may')
     }
     if (text.includes('\r')) add('line-feeds', id, 'holds a carriage return; line feeds are "\\n"')
+    if (text.includes(WORD_JOINER)) {
+      const stray = strayJoiner(text, language.wordJoiner ? context.glossary : null)
+      if (stray !== undefined) add('word-joiner', id, stray)
+    }
     const expected = expectedLineFeeds(id, language, context.reference)
     const actual = countLineFeeds(text)
     if (actual !== expected) {
@@ -418,9 +454,23 @@ export function checkCatalogue(
       const blanks = trailingBlanks(decodedLeft) + leadingBlanks(decodedRight)
       const key = `${left}|${right}`
       const english = language.seamOverrides?.[key] ?? group.blanks[i]
-      if (blanks !== english) {
-        const where = [left, right].filter((piece) => piece !== VALUE_PIECE).join(' | ')
+      const where = [left, right].filter((piece) => piece !== VALUE_PIECE).join(' | ')
+      const between = left !== VALUE_PIECE && right !== VALUE_PIECE
+      const rule = between ? (language.seams ?? 'english') : 'english'
+      if (rule === 'english' && blanks !== english) {
         add('seam', where, `has ${blanks} blanks at the seam, expected ${english}`)
+      } else if (rule === 'none' && blanks !== 0) {
+        add('seam', where, `has ${blanks} blanks at the seam, expected none`)
+      } else if (rule === 'wordBoundary') {
+        const bare = (text: string) => text.split(WORD_JOINER).join('')
+        const head = bare(decodedLeft.slice(0, decodedLeft.length - trailingBlanks(decodedLeft)))
+        const tail = bare(decodedRight.slice(leadingBlanks(decodedRight)))
+        const word =
+          blanks > 0
+            ? spansInside(head + tail, head.length, glossaryWords(context.glossary))
+            : undefined
+        if (blanks > 1) add('seam', where, `has ${blanks} blanks at the seam, expected one or none`)
+        else if (word) add('seam', where, `puts its blank inside "${word}"`)
       }
     }
   }

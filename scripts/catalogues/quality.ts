@@ -4,12 +4,17 @@ import * as fs from 'fs'
 import * as path from 'path'
 
 import type { Problem } from './check'
-import { asciiDigits, plainText } from './text'
+import { WORD_JOINER, asciiDigits, plainText } from './text'
 
 export type GlossaryTerm = { en: string[]; tr: string[] }
 export type Glossary = {
   language: string
   terms: GlossaryTerm[]
+  // Words made of several dictionary words that still read as one, besides the terms: no blank
+  // at a seam and no line break falls inside them.
+  compounds?: string[]
+  // Forms the language's texts never use, with the one they use instead (a register, say).
+  avoid?: { form: string; use: string; why?: string }[]
   exceptions?: Record<string, string[]>
 }
 
@@ -27,7 +32,26 @@ function holdsWord(text: string, word: string): boolean {
   return new RegExp(`(?<![\\p{L}\\p{N}])${escape(word)}(?![\\p{L}\\p{N}])`, 'iu').test(text)
 }
 
-const comparable = (text: string) => text.normalize('NFC').toLowerCase()
+// A word joiner inside a term keeps a line break out of it and changes nothing of its sense.
+const comparable = (text: string) => text.normalize('NFC').toLowerCase().split(WORD_JOINER).join('')
+
+/** The translated terms and the compounds of a glossary: the words no break may split. */
+export function glossaryWords(glossary: Glossary | null | undefined): string[] {
+  if (!glossary) return []
+  const words = [...glossary.terms.flatMap((term) => term.tr), ...(glossary.compounds ?? [])]
+  return [...new Set(words.map(comparable))].filter((word) => word.length > 1)
+}
+
+/** The first of the words that stands in the text across the position (strictly inside it). */
+export function spansInside(text: string, at: number, words: string[]): string | undefined {
+  const target = text.normalize('NFC').toLowerCase()
+  return words.find((word) => {
+    for (let i = target.indexOf(word); i !== -1 && i < at; i = target.indexOf(word, i + 1)) {
+      if (i + word.length > at) return true
+    }
+    return false
+  })
+}
 
 type Texts = { id: string; text: string; english: string; help: boolean }[]
 
@@ -36,6 +60,15 @@ type Texts = { id: string; text: string; english: string; help: boolean }[]
 export function checkGlossary(glossary: Glossary, texts: Texts): Problem[] {
   const problems: Problem[] = []
   for (const { id, text, english, help } of texts) {
+    for (const { form, use } of glossary.avoid ?? []) {
+      if (comparable(plainText(text, help)).includes(comparable(form))) {
+        problems.push({
+          rule: 'register',
+          id,
+          message: `writes "${form}"; the language uses "${use}"`,
+        })
+      }
+    }
     if (text === english) continue
     const source = plainText(english, help)
     const target = comparable(plainText(text, help))

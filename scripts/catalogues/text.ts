@@ -2,6 +2,7 @@
 import { decode } from 'html-entities'
 
 export const BLANK = /[ \u00a0]/
+export const WORD_JOINER = '\u2060'
 export const ADDRESS = /https?:\/\/\S+|[^\s@]+@[^\s@]+\.[A-Za-z]{2,}/gu
 
 // The text as a reader sees it: entities decoded and, in help texts, the markup taken out.

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { moderateScale, scale, ScaledSheet, verticalScale } from 'react-native-size-matters'
 
+import { withColon } from '#/localisation'
 import { Fonts, RawColors } from '#/theme'
 
 import { Text } from './Text'
@@ -36,7 +37,7 @@ export function StepHeader({ stepNumber = 1, showAnimation = false }: StepHeader
       </View>
       <View style={styles.tasks}>
         <Text style={styles.tasksText}>
-          {`${formatMessage({ id: 'general.yourTasks' })}:`.toUpperCase()}
+          {withColon(formatMessage({ id: 'general.yourTasks' })).toUpperCase()}
         </Text>
       </View>
       <View style={styles.disc}>

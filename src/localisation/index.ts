@@ -8,6 +8,7 @@ import { catalogueLoaders, enMessages } from './catalogues'
 import { LANGUAGE_CODES } from './languages'
 
 export { languages, LANGUAGE_CODES, type LanguageCode, type LanguageItem } from './languages'
+export { withColon } from './punctuation'
 
 export type Messages = Readonly<Record<string, string>>
 

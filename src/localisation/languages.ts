@@ -10,9 +10,9 @@ export const languages: readonly LanguageItem[] = [
   { label: 'Español', value: 'es' },
   { label: 'ລາວ', value: 'lo' },
   { label: '简体中文', value: 'zh' },
-  { label: 'Bahasa Malayu', value: 'ms' },
+  { label: 'Bahasa Melayu', value: 'ms' },
   { label: 'ភាសាខ្មែរ', value: 'km' },
   { label: 'Tiếng Việt', value: 'vi' },
   { label: 'ภาษาไทย', value: 'th' },
-  { label: 'Bahasa Indonesian', value: 'id' },
+  { label: 'Bahasa Indonesia', value: 'id' },
 ]

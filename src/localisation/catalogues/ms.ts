@@ -141,7 +141,7 @@ export const msMessages: Readonly<Record<string, string>> = {
   'permission.grantPermission': 'Beri Kebenaran',
   'popup.InspectionNotes.beginInspection': 'Anda tiada pemeriksaan yang aktif.',
   'alertTitle.continueInspection': 'AMARAN',
-  'alertContent.continueInspection': 'Adakah anda pasti mahu memadam pemeriksaan ini ?',
+  'alertContent.continueInspection': 'Adakah anda pasti mahu memadam pemeriksaan ini?',
 
   // Validation messages and texts that several forms share
   'form.error.fieldRequired': 'Medan Wajib',
@@ -859,13 +859,13 @@ export const msMessages: Readonly<Record<string, string>> = {
   'screen.q9MoreInfo.contentFifteen':
     'Operasi tapak semaian, seperti penanaman dalam pasu, penyediaan batas atau perlindungan.',
   'screen.FacilityScoreLessEight.contentOne': '&lt; 8',
-  'screen.FacilityScoreLessEight.contentThreePartOne': 'Adalah ',
-  'screen.FacilityScoreLessEight.contentThreePartTwo': 'tidak mungkin',
+  'screen.FacilityScoreLessEight.contentThreePartOne': 'Berkemungkinan ',
+  'screen.FacilityScoreLessEight.contentThreePartTwo': 'kecil',
   'screen.FacilityScoreLessEight.contentThreePartThree':
     ' bahawa fasiliti membiakkan atau menternak bilangan spesimen yang didakwanya. Pihak berkuasa hendaklah memantau fasiliti dengan rapi. Pemeriksaan yang lebih teliti hendaklah dijalankan dengan kepakaran yang sesuai. Berhati-hati semasa mengeluarkan permit eksport. Rujuk sebarang aktiviti haram yang disahkan kepada pegawai penguat kuasa.',
   'screen.FacilityScoreGreaterEight.contentOne': '8 - 11',
-  'screen.FacilityScoreGreaterEight.contentThreePartOne': 'Adalah ',
-  'screen.FacilityScoreGreaterEight.contentThreePartTwo': 'mungkin',
+  'screen.FacilityScoreGreaterEight.contentThreePartOne': 'Berkemungkinan ',
+  'screen.FacilityScoreGreaterEight.contentThreePartTwo': 'besar',
   'screen.FacilityScoreGreaterEight.contentThreePartThree':
     ' bahawa spesies itu diternak, dan dalam hal ini kod sumber R terpakai.\nJika pembiakan dalam kurungan didakwa, masih ada keraguan sama ada kod sumber C atau D terpakai.\nBerhati-hati semasa mengeluarkan permit: skor ini mungkin mencerminkan pengurusan yang lemah, dan pemeriksaan yang lebih teliti diperlukan.',
   'screen.FacilityScoreGreaterEleven.contentOne': '> 11',

@@ -2,6 +2,7 @@ import React from 'react'
 import { act, screen, within } from '@testing-library/react-native'
 
 import { deleteObject, models, upsert, whenDatabaseOpen } from '#/database'
+import { loadCatalogue } from '#/localisation'
 import { navigate } from '#/navigation'
 import { AppNavigator } from '#/navigation/AppNavigator'
 import { renderWithProviders } from '#/testing/render'
@@ -62,5 +63,29 @@ describe('ContinueInspection', () => {
     ).toBeTruthy()
     const second = within(screen.getByTestId('inspection-2'))
     expect(second.getAllByText(/NA$/)).toHaveLength(2)
+  })
+
+  it('prints one colon after a label whose translation already ends in one', async () => {
+    await loadCatalogue('vi')
+    upsert(
+      'Inspection',
+      new models.Inspection({
+        stepOne: { formOne: { facilityName: 'A', dateOfInspection: '', talvoInformationCode: '' } },
+      }),
+    )
+    renderWithProviders(<AppNavigator />, { locale: 'vi' })
+    await act(async () => {
+      jest.runOnlyPendingTimers()
+    })
+    await act(async () => navigate('TabNavigator', { screen: 'ContinueInspection' }))
+    const card = within(screen.getByTestId('inspection-1'))
+    expect(card.getByText(/Ng\u00e0y ki\u1ec3m tra/).props.children).toEqual([
+      'Ng\u00e0y ki\u1ec3m tra:',
+      ' ',
+    ])
+    expect(card.getByText(/T\u00ean c\u01a1 s\u1edf/).props.children).toEqual([
+      'T\u00ean c\u01a1 s\u1edf:',
+      ' ',
+    ])
   })
 })

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-nat
 import { useIntl } from 'react-intl'
 import { useFocusEffect } from '@react-navigation/native'
 
+import { withColon } from '#/localisation'
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
 import Feather from '#/components/icons/Feather'
@@ -213,11 +214,11 @@ const InspectionCard = React.memo(function InspectionCard({
         </Pressable>
       </View>
       <Text style={styles.line}>
-        <Text style={styles.label}>{facilityLabel}: </Text>
+        <Text style={styles.label}>{withColon(facilityLabel)} </Text>
         {facilityName ? facilityName : NOT_AVAILABLE}
       </Text>
       <Text style={styles.line}>
-        <Text style={styles.label}>{dateLabel}: </Text>
+        <Text style={styles.label}>{withColon(dateLabel)} </Text>
         {formatInspectionDate(inspection.dateOfInspection, dateFormat)}
       </Text>
     </Pressable>

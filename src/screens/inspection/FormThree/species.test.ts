@@ -1,8 +1,9 @@
 import type { Species } from '#/database'
-import { createIntl } from '#/localisation'
+import { createIntl, getIntl, loadCatalogue } from '#/localisation'
 
-import { getFormThreeBreedingFields, getFormThreeRanchingFields } from './fields'
+import { getFormThreeBreedingFields, getFormThreeRanchingFields, getLifeStageItems } from './fields'
 import {
+  FORMER_LIFE_STAGES,
   buildHarvestRows,
   isOtherLifeStage,
   toFormValues,
@@ -146,6 +147,26 @@ describe('page conversions', () => {
       otherLifeStage: 'Larva',
       numberHarvestedInPreviousYear: [5, ''],
     })
+  })
+
+  it('show a stage stored under a text since reworded as its stage today, and save it so', async () => {
+    await loadCatalogue('es')
+    createIntl('es')
+    const chick = 'lifeStgeDropDownList.option5'
+    const current = getIntl().formatMessage({ id: chick })
+    expect(Object.values(FORMER_LIFE_STAGES)).toContain(current)
+    expect(getLifeStageItems().map((item) => item.value)).toContain(current)
+    const old = {
+      ...stored,
+      lifeStageHarvested: ['Huevo', 'Pollo'],
+      numberHarvestedInPreviousYear: [5, 9],
+    }
+    const values = toFormValues(old as unknown as Species)
+    expect(values.lifeStageHarvested).toEqual(['Huevo', current])
+    expect(values.numberHarvestedInPreviousYear).toEqual([row('Huevo', 5), row(current, 9)])
+    expect(toSpeciesSave(values, {}, 3)).toMatchObject({ lifeStageHarvested: ['Huevo', current] })
+    // The stored record itself is read, not rewritten.
+    expect(old.lifeStageHarvested).toEqual(['Huevo', 'Pollo'])
   })
 
   it.each([

@@ -33,6 +33,22 @@ export function isOtherLifeStage(stage: unknown): boolean {
   })
 }
 
+// Stage texts that a catalogue has since reworded, each with the text that now names the same
+// stage in the same language. A record keeps the text it was saved with; read through this table
+// it still shows as its stage, and is saved with the current text.
+export const FORMER_LIFE_STAGES: Readonly<Record<string, string>> = {
+  // Spanish: "Pollo" reads as a chicken for the table; the stage is a chick.
+  Pollo: 'Polluelo',
+}
+
+/** The current text of a stored stage: its own, unless a catalogue has since reworded it. */
+export function currentLifeStage(stage: unknown): unknown {
+  return typeof stage === 'string' &&
+    Object.prototype.hasOwnProperty.call(FORMER_LIFE_STAGES, stage)
+    ? FORMER_LIFE_STAGES[stage]
+    : stage
+}
+
 const sameStage = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && lower(a) === lower(b)
 
@@ -110,8 +126,10 @@ const YES_NO_FIELDS = [
 export function toFormValues(species: Species): FormThreeValues {
   const values: FormThreeValues = { ...species }
   for (const field of YES_NO_FIELDS) values[field] = toChoice(species[field])
+  const stages = species.lifeStageHarvested?.map(currentLifeStage)
+  if (stages) values.lifeStageHarvested = stages
   values.numberHarvestedInPreviousYear = buildHarvestRows(
-    species.lifeStageHarvested,
+    stages,
     species.numberHarvestedInPreviousYear,
     species.otherLifeStage,
   )

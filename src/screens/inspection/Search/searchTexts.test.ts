@@ -106,6 +106,19 @@ describe('searchTexts', () => {
     for (const hit of hits) expect(hit.value).toBe(VIETNAMESE.get(hit.key))
   })
 
+  it('finds a Thai term that the catalogue holds with word joiners inside it', () => {
+    const thai = new Map([
+      [
+        'screen.StepOne.Alert',
+        '\u0e2a\u0e16\u0e32\u0e19\u2060\u0e1b\u0e23\u0e30\u0e01\u0e2d\u0e1a',
+      ],
+    ])
+    expect(
+      search('\u0e2a\u0e16\u0e32\u0e19\u0e1b\u0e23\u0e30', thai).map((hit) => hit.targetRoute),
+    ).toEqual(['StepOne'])
+    expect(search('\u2060', thai)).toEqual([])
+  })
+
   it('searches the English catalogue only under in-inspection routes', () => {
     const hits = search('inspection', textsOf(createIntl('en')))
     expect(hits.length).toBeGreaterThan(10)

@@ -36,13 +36,15 @@ export function sectionOf(route: string, format: (id: string) => string): string
 }
 
 // Letters may come precomposed or as a base letter with combining marks (some keyboards send the
-// latter), and some translations hold no-break spaces where a user types a plain blank: both sides
-// are compared in one form, lower case, composed, with every no-break space read as a blank.
+// latter), some translations hold no-break spaces where a user types a plain blank, and word
+// joiners that keep a term on one line, which no keyboard types: both sides are compared in one
+// form, lower case, composed, every no-break space read as a blank and every joiner left out.
 function comparable(text: string): string {
   return text
     .toLowerCase()
     .normalize('NFC')
     .replace(/\u00a0/g, ' ')
+    .replace(/\u2060/g, '')
 }
 
 /**
@@ -59,6 +61,7 @@ export function searchTexts(
   if (query === '') return []
   // Unicode default case mapping, the same whatever the language.
   const needle = comparable(query)
+  if (needle === '') return []
   const hits: SearchHit[] = []
   texts.forEach((value, key) => {
     if (typeof value !== 'string' || !comparable(value).includes(needle)) return

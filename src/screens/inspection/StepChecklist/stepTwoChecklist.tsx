@@ -1,4 +1,4 @@
-import { getIntl } from '#/localisation'
+import { getIntl, withColon } from '#/localisation'
 import { navigate } from '#/navigation'
 import { setContinueToStepTwo } from '#/state/sessionSlice'
 import { store } from '#/state/store'
@@ -40,7 +40,7 @@ export function getStepTwoChecklist(options: ChecklistOptions = {}): ChecklistIt
     {
       id: 'informationRecorded',
       content: column(
-        k.text(t('screen.StepTwo.informationRecorded.bullet_head') + ':'),
+        k.text(withColon(t('screen.StepTwo.informationRecorded.bullet_head'))),
         k.bulleted(t('screen.StepTwo.informationRecorded.bullet_1')),
         k.bulleted(t('screen.StepTwo.informationRecorded.bullet_2')),
         k.bulleted(t('screen.StepTwo.informationRecorded.bullet_3')),

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl'
 import { useNavigation } from '@react-navigation/native'
 import type { StackNavigationProp } from '@react-navigation/stack'
 
+import { withColon } from '#/localisation'
 import { Container, Loader } from '#/components'
 import { withoutControlCharacters } from '#/components/form'
 import { HeaderChevron } from '#/components/HeaderChevron'
@@ -138,7 +139,7 @@ export function EditorFrame({
       <View style={styles.content}>
         <SummaryHeading
           lines={[
-            `${text(titleId)}:`,
+            withColon(text(titleId)),
             text('screen.FormOneSummary.title_2'),
             text('screen.FormOneSummary.edit'),
           ]}

@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { useFocusEffect } from '@react-navigation/native'
 
+import { withColon } from '#/localisation'
 import { Button, Container, Loader, PDFPreview } from '#/components'
 import { Text } from '#/components/Text'
 import { ERROR_MESSAGES } from '#/components/form/constants'
@@ -92,7 +93,7 @@ export function SummaryFrame({
   return (
     <Container safeAreaViewProps={{ edges: ['left', 'right'] }}>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <SummaryHeading lines={[`${text(titleId)}:`, text('screen.FormOneSummary.title_2')]} />
+        <SummaryHeading lines={[withColon(text(titleId)), text('screen.FormOneSummary.title_2')]} />
         <View style={styles.area}>
           <PdfArea pdf={pdf} onRetry={onRetry} />
         </View>
