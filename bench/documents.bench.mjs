@@ -1,13 +1,32 @@
-// The browser's PDF converter against Chromium's own print to PDF, in headless Chromium: the
-// all-forms document with 10 species made by the converter (warm: faces fetched, timed in the
-// page from the call to the stored file) against page.pdf() of the same HTML (A4, 10 mm
-// margins, timed around the call); then the converter at 1, 10 and 50 species, to see how the
-// time grows with the document. Each figure is the median of several runs.
+// The browser's PDF converter against Chromium's own print to PDF, in headless Chromium.
+//
+// First the converter alone, on the test page: the all-forms document with 10 species made by
+// the converter (warm: faces fetched, timed in the page from the call to the stored file)
+// against page.pdf() of the same HTML (A4, 10 mm margins, timed around the call); then the
+// converter at 1, 10 and 50 species, to see how the time grows with the document.
+//
+// Then the app's own road, on a phone-sized page with the CPU slowed 4 times: an inspection of
+// 1, 10 and 50 fully answered species, the step summary's SHARE FORMS timed in the page from the
+// press to the document made; against page.pdf() of that document's HTML with the same slowing.
+// The first document after the app opened (the hub shown, then a few idle seconds, as an officer
+// leaves them) against later ones; and a species name of 100,000 letters against one of 10,000.
+// Each figure is the median of several runs.
 import { spawnSync } from 'node:child_process'
 import { rmSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { launchChromium, median, report, serve } from './lib.mjs'
+import { writeSeedPage } from '../e2e/seedPage.mjs'
+import {
+  answeredSpecies,
+  buildApp,
+  FILLED_FORM_ONE,
+  launchChromium,
+  median,
+  openSeededInspection,
+  report,
+  serve,
+  visible,
+} from './lib.mjs'
 
 const root = new URL('..', import.meta.url).pathname
 const out = join(root, 'bench', '.out', 'documents')
@@ -90,5 +109,151 @@ report(
   'KB',
 )
 
-await browser.close()
 server.close()
+
+// The app's own road.
+const appDir = join(root, 'bench', '.out', 'documents-app')
+const THROTTLE = 4
+const LATER_RUNS = 3
+const A4_PRINT = {
+  format: 'A4',
+  margin: { top: '10mm', right: '10mm', bottom: '10mm', left: '10mm' },
+  printBackground: true,
+}
+
+function inspection(speciesCount, name) {
+  return {
+    _id: 1,
+    stepOne: { _id: 1, formOne: FILLED_FORM_ONE },
+    stepTwo: {
+      _id: 1,
+      formTwo: {
+        _id: 1,
+        staffHours: { fullTimeStaffs: 4, partTimeStaffs: 2 },
+        accessToVeterinaryServices: ['YES'],
+        veterinarianName: 'Dr Somchai',
+        animalKeptAtOtherLocation: ['NO'],
+        addressOfOtherAnimals: [],
+      },
+    },
+    stepThree: { _id: 1 },
+    notes: [{ timeStamp: 1798000000000, text: 'Breeding adults kept in shaded enclosures.' }],
+    photos: [],
+    registeredSpecies: Array.from({ length: speciesCount }, (_, n) =>
+      answeredSpecies(n, {
+        dateFirstSpeciesAcquired: '1600000000000',
+        whenDidYouBreedThisSpecies: '1610000000000',
+        ...(name ? { name } : {}),
+      }),
+    ),
+  }
+}
+
+const throttle = async (page) => {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE })
+}
+const go = (page, name) => page.evaluate((n) => window.__appTest.navigate(n), name)
+const conversions = () =>
+  (window.__appTest.documents?.requests ?? []).filter((r) => r.kind === 'convert' && r.ok)
+
+/**
+ * SHARE FORMS on a step summary opened anew, timed in the page to the document made. Share (a
+ * download here) rather than print: printing a long document holds the page for seconds after
+ * the document is made, which is not the converter's time.
+ */
+async function printForms(page) {
+  await go(page, 'StepOne')
+  await visible(page, 'step-header').waitFor({ timeout: 120_000 })
+  await go(page, 'StepSummary')
+  const button = page.getByRole('button', { name: 'SHARE FORMS', exact: true }).filter({
+    visible: true,
+  })
+  await button.waitFor({ timeout: 120_000 })
+  const before = (await page.evaluate(conversions)).length
+  await page.evaluate((count) => {
+    const made = () =>
+      (window.__appTest.documents?.requests ?? []).filter((r) => r.kind === 'convert' && r.ok)
+        .length > count
+    window.__bench = { start: null, end: null }
+    document.addEventListener('click', () => (window.__bench.start ??= performance.now()), {
+      capture: true,
+      once: true,
+    })
+    const poll = () => {
+      if (window.__bench.start !== null && made()) window.__bench.end = performance.now()
+      else setTimeout(poll, 5)
+    }
+    poll()
+  }, before)
+  await button.click()
+  await page.waitForFunction(() => window.__bench.end !== null, null, { timeout: 300_000 })
+  const ms = await page.evaluate(() => window.__bench.end - window.__bench.start)
+  const path = (await page.evaluate(conversions)).at(-1).path
+  return { ms, path }
+}
+
+async function appRoad(speciesCount, name) {
+  const { context, page } = await openSeededInspection(
+    appBrowser,
+    appServer.url,
+    inspection(speciesCount, name),
+  )
+  await throttle(page)
+  // The officer's first minutes in the inspection: idle time for the page.
+  await page.waitForTimeout(10_000)
+  const first = await printForms(page)
+  const later = []
+  for (let run = 0; run < LATER_RUNS; run++) later.push((await printForms(page)).ms)
+  const html = await page.evaluate((path) => window.__appTest.documents.htmlOf(path), first.path)
+  await context.close()
+  return { first: first.ms, later: median(later), html }
+}
+
+async function chromiumPrint(html) {
+  const context = await appBrowser.newContext({ viewport: { width: 390, height: 844 } })
+  const printer = await context.newPage()
+  await throttle(printer)
+  await printer.setContent(html)
+  const times = []
+  for (let run = 0; run < LATER_RUNS; run++) {
+    const start = performance.now()
+    await printer.pdf(A4_PRINT)
+    times.push(performance.now() - start)
+  }
+  await context.close()
+  return median(times)
+}
+
+await browser.close()
+buildApp(appDir)
+writeSeedPage(appDir)
+const appServer = await serve(appDir)
+const appBrowser = await launchChromium()
+
+const road = {}
+for (const species of [1, 10, 50]) {
+  const app = await appRoad(species).catch(() => appRoad(species))
+  const chromiumMs = await chromiumPrint(app.html)
+  road[species] = { ...app, chromium: chromiumMs }
+  console.log(
+    `app, ${species} species, CPU / ${THROTTLE}: first ${app.first.toFixed(0)} ms, later ${app.later.toFixed(0)} ms; Chromium page.pdf() ${chromiumMs.toFixed(0)} ms`,
+  )
+}
+for (const species of [1, 10, 50]) {
+  report(
+    `app's all-forms document, ${species} species (goal ${species === 1 ? 2 : 1.3})`,
+    "Chromium's page.pdf()",
+    road[species].chromium,
+    road[species].later,
+  )
+}
+report('first document, 10 species (goal 1.3)', 'a later one', road[10].later, road[10].first)
+
+const longName = (length) => 'Crocodylus'.repeat(length / 10)
+const short = await appRoad(1, longName(10_000))
+const long = await appRoad(1, longName(100_000))
+report('a species name of 100,000 letters (goal 15)', 'one of 10,000', short.later, long.later)
+
+await appBrowser.close()
+appServer.close()

@@ -59,3 +59,74 @@ export async function expectOwnFonts(page: Page) {
     })
   expect(foreign).toEqual([])
 }
+
+type Probe = { width: number; fonts: { name: string; glyphs: number }[] }
+
+/**
+ * Sets one Chinese text with a digit in the stacks of the screens' bold and regular styles (as
+ * the shown texts carry them) and reads how each was drawn: its width and the faces that drew it.
+ */
+async function chineseProbes(page: Page, text: string): Promise<{ bold: Probe; regular: Probe }> {
+  const widths = await page.evaluate(async (probe) => {
+    const stacks = [...document.querySelectorAll('body *')].map(
+      (element) => getComputedStyle(element).fontFamily,
+    )
+    const made: Record<string, number> = {}
+    for (const weight of ['Bold', 'Regular']) {
+      const stack = stacks.find((family) =>
+        family.replace(/["']/g, '').startsWith(`LanguageLead-${weight}`),
+      )
+      if (!stack) throw new Error(`no shown text is set in the ${weight.toLowerCase()} stack`)
+      const span = document.createElement('span')
+      span.dataset.glyphProbe = weight
+      span.textContent = probe
+      Object.assign(span.style, { fontFamily: stack, fontSize: '40px', whiteSpace: 'nowrap' })
+      document.body.appendChild(span)
+    }
+    await document.fonts.ready
+    for (const span of document.querySelectorAll<HTMLElement>('[data-glyph-probe]')) {
+      made[span.dataset.glyphProbe!] = span.getBoundingClientRect().width
+    }
+    return made
+  }, text)
+  const client = await page.context().newCDPSession(page)
+  try {
+    await client.send('DOM.enable')
+    await client.send('CSS.enable')
+    const { root } = (await client.send('DOM.getDocument', { depth: 0 })) as { root: DomNode }
+    const facesOf = async (weight: string) => {
+      const { nodeId } = (await client.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: `[data-glyph-probe="${weight}"]`,
+      })) as { nodeId: number }
+      const { fonts } = (await client.send('CSS.getPlatformFontsForNode', { nodeId })) as {
+        fonts: (PlatformFont & { postScriptName?: string })[]
+      }
+      return fonts.map((font) => ({
+        name: font.postScriptName || font.familyName,
+        glyphs: font.glyphCount,
+      }))
+    }
+    return {
+      bold: { width: widths.Bold, fonts: await facesOf('Bold') },
+      regular: { width: widths.Regular, fonts: await facesOf('Regular') },
+    }
+  } finally {
+    await client.detach()
+    await page.evaluate(() =>
+      document.querySelectorAll('[data-glyph-probe]').forEach((span) => span.remove()),
+    )
+  }
+}
+
+/**
+ * While Chinese is chosen: its bold draws bold (another face or another width than the regular
+ * run of the same text), and each run, digit and all, is drawn by one face of the build.
+ */
+export async function expectChineseBold(page: Page) {
+  const { bold, regular } = await chineseProbes(page, '\u7ee7\u7eed\u7b2c3\u6b65')
+  expect(bold.fonts).toHaveLength(1)
+  expect(regular.fonts).toHaveLength(1)
+  const differs = bold.fonts[0].name !== regular.fonts[0].name || bold.width !== regular.width
+  expect({ bold, regular, differs }).toEqual({ bold, regular, differs: true })
+}

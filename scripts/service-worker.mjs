@@ -12,7 +12,9 @@ if (!dir) throw new Error('usage: node scripts/service-worker.mjs <build folder>
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: ['**/*'],
-  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
+  // The Chinese faces are for the officers who choose Chinese or print a Chinese name: fetched
+  // the first time they are needed and kept from then on (the route below), never precached.
+  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json', '**/NotoSansSC-*'],
   swDest: join(dir, 'sw.js'),
   mode: 'production',
   sourcemap: false,
@@ -29,6 +31,15 @@ const { count, size, warnings } = await generateSW({
   skipWaiting: true,
   clientsClaim: true,
   runtimeCaching: [
+    {
+      urlPattern: ({ url }) => /\/NotoSansSC-[^/]*\.(ttf|woff2)$/.test(url.pathname),
+      handler: 'CacheFirst',
+      options: {
+        cacheName: 'chinese-faces',
+        // A new build's faces have new names: the oldest go.
+        expiration: { maxEntries: 10 },
+      },
+    },
     {
       urlPattern: ({ request }) => request.mode === 'navigate',
       handler: 'NetworkFirst',

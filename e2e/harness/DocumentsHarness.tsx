@@ -12,7 +12,7 @@ import {
   summaryEditPage,
   useCreatePdf,
 } from '#/documents'
-import { createIntl } from '#/localisation'
+import { createIntl, loadCatalogue } from '#/localisation'
 import {
   convertHtmlToPdf,
   documentTestHooks,
@@ -26,6 +26,7 @@ import {
   allFormsDocument,
   expectedTexts,
   FACILITY,
+  formThreeValues,
   FORM_TWO,
   HOSTILE,
   resolveTables,
@@ -39,12 +40,17 @@ import {
 declare global {
   interface Window {
     __documentsHarness?: {
-      allFormsHtml(species: number): string
+      /** The all-forms document of `species` species, its labels in `language` (English). */
+      allFormsHtml(species: number, language?: string): Promise<string>
       convert(html: string): Promise<{ filePath: string; ms: number; bytes: number }>
       pdfBase64(path: string): Promise<string>
       failConversion(on: boolean): void
       /** Every label and value the all-forms document of three species prints. */
       expected(): { labels: string[]; values: string[] }
+      /** The heading word of the forms in `language` ("FORM" in English). */
+      formWord(language: string): Promise<string>
+      /** Every value the first species' Form Three prints, each as it reads on its line. */
+      formThreeValues(): string[]
       print(path: string): Promise<void>
       share(path: string): Promise<void>
     }
@@ -78,10 +84,12 @@ function Documents() {
 
   useEffect(() => {
     window.__documentsHarness = {
-      allFormsHtml: (species) =>
-        allFormsDocument(tables, species)
+      async allFormsHtml(species, language) {
+        if (language) await loadCatalogue(language)
+        return allFormsDocument(language ? resolveTables(createIntl(language)) : tables, species)
           .map((element) => renderToStaticMarkup(element))
-          .join(''),
+          .join('')
+      },
       async convert(html) {
         const start = performance.now()
         const { filePath } = await convertHtmlToPdf(html)
@@ -93,6 +101,11 @@ function Documents() {
         documentTestHooks().failConversion = on
       },
       expected: () => expectedTexts(tables),
+      async formWord(language) {
+        await loadCatalogue(language)
+        return resolveTables(createIntl(language)).formText.formText
+      },
+      formThreeValues: () => formThreeValues(),
       print: (path) => printPdf(path),
       share: (path) =>
         sharePdf({ message: 'Share form pdf ', title: 'Share', url: `file:${path}` }),

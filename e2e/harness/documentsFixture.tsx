@@ -26,12 +26,15 @@ export const LONG_NOTE = Array.from(
     `Line ${i + 1}: the pens were counted twice and the breeding stock matches the records kept since the last visit.`,
 ).join(' ')
 
+/** A run of 136 letters with no place to break. */
+export const UNBROKEN = 'Crocodylussiamensis'.repeat(8).slice(0, 136)
+
 export const FACILITY = {
   facilityName: HOSTILE,
   facilityOwner: 'Nguyễn Thị Hương',
   facilityAddressLineOne: '12 Đường Lê Lợi',
   facilityAddressLineTwo: 'ບ້ານໂພນສະຫວັນ',
-  facilityOwnerEmail: 'owner@example.org',
+  facilityOwnerEmail: 'nguyen.thi.huong.owner.of.the.farm@breeding-farm-example.org',
   facilityOwnerPhone_callingCode: '84',
   facilityOwnerPhone_contactNumber: '912345678',
   talvoInformationCode: 'ABC123',
@@ -51,7 +54,7 @@ export function speciesOf(count: number) {
     sourceCodeOfPreviousExport: 'C',
     dateFirstSpeciesAcquired: '2015/02/01',
     sourceCodeInitialStock: 'W',
-    lifeStageOfInitialStock: 'ลูกสัตว์',
+    lifeStageOfInitialStock: i === 0 ? 'Ấu trùng' : 'ลูกสัตว์',
     numberOfMalesInitialStock: 4,
     numberOfFemalesInitialStock: 9,
     addressOfAdditionalStock: HOSTILE,
@@ -114,6 +117,7 @@ export const NOTES = [
     text: `Khmer ដោយ, Thai น้ำ, Lao ນ້ຳ, Việt Nam, 中文, no face: 한. ${HOSTILE}`,
   },
   { timeStamp: Date.UTC(2026, 5, 1, 10, 0), text: LONG_NOTE },
+  { timeStamp: Date.UTC(2026, 5, 1, 10, 30), text: `Tag read: ${UNBROKEN}` },
 ]
 
 type Tables = { [K in keyof typeof formLabelTables]: Record<string, string> }
@@ -223,4 +227,28 @@ export function expectedTexts(tables: Tables): { labels: string[]; values: strin
     ...NOTES.map((note) => note.text),
   ]
   return { labels, values }
+}
+
+/** The values of the first species' Form Three, each as it prints in its field. */
+export function formThreeValues(): string[] {
+  const [entry] = speciesOf(1)
+  return [
+    entry.dateFirstSpeciesAcquired,
+    `${entry.sourceCodeInitialStock}, ${entry.lifeStageOfInitialStock}`,
+    entry.addressOfAdditionalStock,
+    entry.whenDidYouBreedThisSpecies,
+    entry.lifeStageHarvested.join(', '),
+    'Eggs - 5, ស៊ុត - 12',
+    entry.foodFedToAdults.join(', '),
+    entry.foodFedToRearingAndJuveniles.join(', '),
+    '150 cm',
+    '900 g',
+    ...[
+      entry.numberOfLittersPerYear,
+      entry.numberOfOffspringPerLitter,
+      entry.numberProducedInPreviousYear,
+      entry.noOfJuvenilesPresentFacilityInfo,
+      entry.percentageOfFemalesBreedEachYear,
+    ].map(String),
+  ]
 }

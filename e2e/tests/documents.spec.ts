@@ -123,7 +123,7 @@ test.describe('inspection documents', () => {
     }
     expect(pageText(6)).toMatch(/^FORM4FACILITYSCORE/)
     expect(pageText(7)).toMatch(/^INSPECTIONNOTES\+PHOTOS/)
-    expect(pageText(pages)).toMatch(/Line90:.*lastvisit\.$/)
+    expect(pageText(pages)).toMatch(/Line90:.*lastvisit\..*Tagread:(Crocodylussiamensis){7}Cro$/)
 
     // Every word stands inside the margins, so no line runs off a page or across a break, and
     // the long note reads whole across its pages.
@@ -140,12 +140,120 @@ test.describe('inspection documents', () => {
       .filter((w) => w.page >= 7)
       .map((w) => w.text)
       .join('')
-    const note = await page.evaluate(() => window.__documentsHarness!.expected().values.at(-1)!)
-    expect(notes).toContain(squeeze(note))
+    const [long, unbroken] = await page.evaluate(() =>
+      window.__documentsHarness!.expected().values.slice(-2),
+    )
+    expect(notes).toContain(squeeze(long))
+    expect(notes).toContain(squeeze(unbroken))
+    // The run of 136 letters breaks at the column's edge: every line ends inside the margin.
+    const lines = [
+      ...run('pdftotext', '-bbox-layout', file, '-').matchAll(
+        /<line xMin="[\d.]+" yMin="[\d.]+" xMax="([\d.]+)"/g,
+      ),
+    ].map((m) => Number(m[1]))
+    expect(lines.length).toBeGreaterThan(100)
+    expect(lines.filter((xMax) => xMax > 595.28 - MARGIN + 1)).toEqual([])
 
     // The preview shows every page.
     await expect(page.locator('[data-testid="pdf-pages"] .pdfPage')).toHaveCount(pages)
     expect(dialogs).toEqual([])
+  })
+
+  test("in English, Vietnamese, French and Lao each species' Form Three fills one page, every label and value printed", async ({
+    page,
+    harnessUrl,
+  }, testInfo) => {
+    await openDocuments(page, harnessUrl)
+    const { labels, values } = await page.evaluate(() => window.__documentsHarness!.expected())
+    for (const language of ['en', 'vi', 'fr', 'lo']) {
+      const file = testInfo.outputPath(`all-forms-${language}.pdf`)
+      const html = await page.evaluate(
+        (l) => window.__documentsHarness!.allFormsHtml(3, l),
+        language,
+      )
+      const { filePath } = await page.evaluate((h) => window.__documentsHarness!.convert(h), html)
+      await savePdf(page, filePath, file)
+      const word = squeeze(
+        await page.evaluate((l) => window.__documentsHarness!.formWord(l), language),
+      )
+      const pageText = (n: number) =>
+        squeeze(run('pdftotext', '-raw', '-f', String(n), '-l', String(n), file, '-'))
+      // Form One, Form Two, then a page per species, then Form Four: no page between them.
+      expect([1, 2, 3, 4, 5, 6].map((n) => pageText(n).slice(0, word.length + 1))).toEqual(
+        ['1', '2', '3', '3', '3', '4'].map((n) => `${word}${n}`),
+      )
+      // Every value prints in every language; the labels are checked in English.
+      const text = squeeze(run('pdftotext', '-raw', file, '-'))
+      const printed = language === 'en' ? [...labels, ...values] : values
+      expect(printed.filter((part) => !text.includes(squeeze(part)))).toEqual([])
+    }
+  })
+
+  test('a Vietnamese Form Three prints every value whole on one line', async ({
+    page,
+    harnessUrl,
+  }, testInfo) => {
+    await openDocuments(page, harnessUrl)
+    const html = await page.evaluate(() => window.__documentsHarness!.allFormsHtml(1, 'vi'))
+    const { filePath } = await page.evaluate((h) => window.__documentsHarness!.convert(h), html)
+    const file = testInfo.outputPath('form-three-vi.pdf')
+    await savePdf(page, filePath, file)
+    const lines = run('pdftotext', '-f', '3', '-l', '3', file, '-').split('\n').map(squeeze)
+    const values = await page.evaluate(() => window.__documentsHarness!.formThreeValues())
+    expect(values.filter((value) => !lines.some((line) => line.includes(squeeze(value))))).toEqual(
+      [],
+    )
+  })
+
+  test('names print whole: every character of a rare Chinese name; a character no face has prints as the replacement mark and extracts as typed; a document without Chinese fetches no Chinese face', async ({
+    page,
+    harnessUrl,
+  }, testInfo) => {
+    await openDocuments(page, harnessUrl)
+    const fetched: string[] = []
+    page.on('request', (request) => {
+      if (/NotoSansSC-[^/]*\.ttf$/.test(new URL(request.url()).pathname))
+        fetched.push(request.url())
+    })
+    const convert = async (html: string, name: string) => {
+      const { filePath } = await page.evaluate((h) => window.__documentsHarness!.convert(h), html)
+      const file = testInfo.outputPath(name)
+      await savePdf(page, filePath, file)
+      return file
+    }
+
+    // A Hebrew letter, an emoji and a control character: no shipped face has them.
+    const foreign = await convert(
+      '<p style="font-size:40px">Levi \u05d0 \u{1f40a} \u0007</p>',
+      'foreign.pdf',
+    )
+    expect(fetched).toEqual([])
+    // The text layer keeps what was typed (pdftotext adds marks of direction round the Hebrew).
+    const typed = squeeze(run('pdftotext', '-raw', foreign, '-')).replace(/[\u202a-\u202e]/g, '')
+    expect(typed).toContain('Levi\u05d0\u{1f40a}')
+    // The marks are drawn: ink right of the word before them, on its line.
+    const levi = wordsOf(foreign).find((w) => w.text === 'Levi')!
+    const gray = execFileSync('pdftoppm', [
+      ...['-gray', '-r', '72', '-x', String(Math.ceil(levi.xMax + 4))],
+      ...['-y', String(Math.floor(levi.yMin)), '-W', '120'],
+      ...['-H', String(Math.ceil(levi.yMax - levi.yMin)), foreign],
+    ])
+    const header = /^P5\s+\d+\s+\d+\s+\d+\s/.exec(gray.toString('latin1'))![0].length
+    expect([...gray.subarray(header)].filter((value) => value < 128).length).toBeGreaterThan(20)
+
+    const name = '\u738b\u5586 \u5f20\u5803 \u674e\u73a5 \u8d75\u8d5f \u6731\u9555'
+    const chinese = await convert(
+      `<p>Owner: ${name}</p><p><b>${name}</b></p><p>\u9ad4\u66f8\u570b</p>`,
+      'chinese.pdf',
+    )
+    const text = run('pdftotext', '-raw', chinese, '-')
+    expect(text.split('\n').filter((line) => line.includes(name))).toHaveLength(2)
+    expect(text).toContain('\u9ad4\u66f8\u570b')
+    expect(text).not.toContain('\ufffd')
+    const fonts = run('pdffonts', chinese)
+    expect(fonts).toMatch(/NotoSansSC-Regular/)
+    expect(fonts).toMatch(/NotoSansSC-Bold/)
+    expect(new Set(fetched).size).toBe(2)
   })
 
   test('edit page in the web view: a message per change with the whole value, stored markup shown and sent back exactly, foreign posts ignored', async ({
@@ -226,6 +334,14 @@ test.describe('inspection documents', () => {
 
     await page.getByRole('button', { name: 'Print' }).click()
     await expect.poll(() => requests(page)).toContainEqual({ kind: 'print', path, ok: true })
+    // What prints is the file's own pages, drawn into the print frame, one picture a page.
+    const pages = Number(/Pages:\s+(\d+)/.exec(run('pdfinfo', testInfo.outputPath('made.pdf')))![1])
+    const pictures = page.frameLocator('[data-testid="print-frame"]').locator('img')
+    await expect(pictures).toHaveCount(pages)
+    const drawn = await pictures.evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 1000),
+    )
+    expect(drawn).toEqual(Array(pages).fill(true))
 
     const download = page.waitForEvent('download')
     await page.getByRole('button', { name: 'Share' }).click()

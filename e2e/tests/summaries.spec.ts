@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process'
+
 import type { Page } from '@playwright/test'
 
 import { expect, openRoute, shown, test } from '../fixtures'
@@ -121,6 +123,108 @@ test('the step summary makes the all-forms document once and prints and shares i
     ['share', made.path],
     ['print', made.path],
   ])
+})
+
+test('a button making a document shows it is busy and takes no second press meanwhile', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  // Enough species that the document takes a while.
+  const names = Array.from({ length: 40 }, (_, n) => `Species ${n + 1}`)
+  await seedInspections(page, [inspectionRecord(names)])
+  await continueInspection(page)
+  await openRoute(page, 'StepSummary')
+  const print = page.getByRole('button', { name: 'PRINT FORMS' }).filter({ visible: true })
+  const share = page.getByRole('button', { name: 'SHARE FORMS' }).filter({ visible: true })
+  await print.waitFor()
+  // In the page: whether the button said it was busy before the document was made.
+  await page.evaluate(() => {
+    const state = { busyBeforeMade: false }
+    ;(window as unknown as { __busy: typeof state }).__busy = state
+    const made = () =>
+      (window as unknown as { __appTest: { documents?: { requests: unknown[] } } }).__appTest
+        .documents?.requests.length ?? 0
+    new MutationObserver(() => {
+      const button = document.querySelector('[aria-label="PRINT FORMS"][aria-busy="true"]')
+      if (button && made() === 0) state.busyBeforeMade = true
+    }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-busy'] })
+  })
+  const printBox = (await print.boundingBox())!
+  const shareBox = (await share.boundingBox())!
+  const press = (box: { x: number; y: number; width: number; height: number }) =>
+    page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await press(printBox)
+  // Presses while the document is made change nothing.
+  await press(printBox)
+  await press(shareBox)
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind), { timeout: 60_000 })
+    .toEqual(['convert', 'print'])
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __busy: { busyBeforeMade: boolean } }).__busy.busyBeforeMade,
+    ),
+  ).toBe(true)
+  await expect(print).toHaveAttribute('aria-busy', 'false')
+  await share.click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print', 'share'])
+})
+
+test('print, then a new note, then share: the shared file is made anew and holds the note', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  await seedInspections(page, [inspectionRecord(['Python regius'])])
+  await continueInspection(page)
+  await openRoute(page, 'StepSummary')
+  await page.getByRole('button', { name: 'PRINT FORMS' }).click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print'])
+
+  await shown(page, 'tab-bar').getByTestId('tab-edit').click()
+  await page.getByRole('button', { name: '+ Add inspection note' }).click()
+  await page.getByTestId('notes-input').fill('Counted eleven hatchlings in pen four')
+  await page.getByRole('button', { name: 'SAVE' }).click()
+  await expect(page.getByTestId('notes-input')).toHaveCount(0)
+
+  await openRoute(page, 'StepSummary')
+  const download = page.waitForEvent('download')
+  await page.getByRole('button', { name: 'SHARE FORMS' }).click()
+  const file = (await (await download).path())!
+  const log = await requests(page)
+  expect(log.map((r) => r.kind)).toEqual(['convert', 'print', 'convert', 'share'])
+  expect(log[3].path).toBe(log[2].path)
+  expect(log[2].path).not.toBe(log[0].path)
+  const text = execFileSync('pdftotext', ['-raw', file, '-'], { encoding: 'utf8' })
+  expect(text.replace(/\s+/g, ' ')).toContain('Counted eleven hatchlings in pen four')
+})
+
+test('a name with a letter that no face has: the step summary says once that some characters could not be printed', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss())
+  await seedInspections(page, [
+    inspectionRecord(['Python regius'], {
+      notes: [{ text: 'Met the owner, Levi \u05d0 Cohen', timeStamp: 1798000000000 }],
+    }),
+  ])
+  await continueInspection(page)
+  await openRoute(page, 'StepSummary')
+  const notice = page.getByText('Some characters could not be printed', { exact: false })
+  await expect(notice).toHaveCount(0)
+  await page.getByRole('button', { name: 'PRINT FORMS' }).click()
+  await expect(notice.filter({ visible: true })).toHaveCount(1, { timeout: 60_000 })
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print'])
+  await page.getByRole('button', { name: 'SHARE FORMS' }).click()
+  await expect
+    .poll(async () => (await requests(page)).map((r) => r.kind))
+    .toEqual(['convert', 'print', 'share'])
+  await expect(notice.filter({ visible: true })).toHaveCount(1)
 })
 
 test('the step-two dialogue prints with the names typed', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { chooseLanguage, expect, expectNoRawIds, openApp, shown, test } from '../fixtures'
-import { expectOwnFonts } from '../glyphs'
+import { expectChineseBold, expectOwnFonts } from '../glyphs'
 import { expectTermsUnbroken } from '../lineBreaks'
 
 const ROOT_ROUTES = [
@@ -81,7 +81,11 @@ for (const { code, label } of LANGUAGES) {
     page.on('request', (request) => {
       const face = /NotoSans(Khmer|Lao|Thai|SC)/.exec(request.url())
       if (face) scriptFaces.push(face[1])
-      if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname)
+      // The screens' faces; the documents' converter, readied from the hub on, loads its own
+      // faces in its layout frame.
+      if (request.resourceType() === 'font' && request.frame() === page.mainFrame()) {
+        fontFiles.push(new URL(request.url()).pathname)
+      }
     })
     await openApp(page)
     await expectNoRawIds(page)
@@ -97,6 +101,7 @@ for (const { code, label } of LANGUAGES) {
       await expectTermsUnbroken(page, code)
     }
     await check()
+    if (code === 'zh') await expectChineseBold(page)
 
     const go = (name: string, params?: object) =>
       page.evaluate(

@@ -75,9 +75,9 @@ describe('the catalogues in the repository', () => {
 describe('the English catalogue', () => {
   const texts = english.map((entry) => entry.text as string)
 
-  it('holds the 693 ids, 428 of which the search can reach', () => {
-    expect(english).toHaveLength(693)
-    expect(english.filter((entry) => isSearchable(entry.id))).toHaveLength(428)
+  it('holds the 694 ids, 429 of which the search can reach', () => {
+    expect(english).toHaveLength(694)
+    expect(english.filter((entry) => isSearchable(entry.id))).toHaveLength(429)
   })
 
   it('has 41 line feeds in 23 texts', () => {
@@ -379,7 +379,7 @@ describe('per-language rules', () => {
 describe('the rule data', () => {
   it('is consistent with the id list', () => {
     expect(checkRuleData(languages)).toEqual([])
-    expect(referenceIds).toHaveLength(693)
+    expect(referenceIds).toHaveLength(694)
   })
 
   it('fails when the English line-feed table disagrees with its totals', () => {

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Writes src/assets/fonts/NotoSansSC-Extra-Regular.ttf: the characters of the Chinese catalogue
-# outside the GB2312 face, cut from the full Noto Sans SC regular face (OFL). Run it when the
+# outside the common Chinese face, cut from the full Noto Sans SC regular face (OFL). Run it when the
 # font coverage test names a missing Chinese character:
 #   npm pack @expo-google-fonts/noto-sans-sc && tar xzf expo-google-fonts-noto-sans-sc-*.tgz
 #   bash scripts/fonts/chinese-extra.sh package/400Regular/NotoSansSC_400Regular.ttf
@@ -10,7 +10,7 @@ cd "$(dirname "$0")/../.."
 full="$1"
 unicodes="$(node scripts/fonts/missingChinese.mjs)"
 if [ -z "$unicodes" ]; then
-  echo "The GB2312 face holds every Chinese character of the catalogue."
+  echo "The common Chinese face holds every Chinese character of the catalogue."
   exit 0
 fi
 /usr/bin/python3 -m fontTools.subset "$full" --unicodes="$unicodes" --no-hinting \

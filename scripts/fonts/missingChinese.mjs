@@ -1,4 +1,4 @@
-// Prints, as U+XXXX list, the characters of the Chinese catalogue that the GB2312 face lacks:
+// Prints, as U+XXXX list, the characters of the Chinese catalogue that the common Chinese face lacks:
 // the characters that the extra Chinese face must hold (see chinese-extra.sh).
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -16,7 +16,7 @@ const module = { exports: {} }
 new Function('module', 'exports', outputText)(module, module.exports)
 const texts = Object.values(module.exports.zhMessages)
 
-const face = openSync(`${root}/src/assets/fonts/NotoSansSC-GB2312-Regular.ttf`)
+const face = openSync(`${root}/src/assets/fonts/NotoSansSC-Common-Regular.ttf`)
 const missing = new Set()
 for (const text of texts) {
   for (const character of decode(text).replace(/<[^>]*>/g, '')) {

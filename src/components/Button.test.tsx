@@ -1,6 +1,6 @@
 import React from 'react'
 import { StyleSheet } from 'react-native'
-import { render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { RawColors } from '#/theme'
 
@@ -35,5 +35,26 @@ describe('Button presets', () => {
       borderColor: RawColors.darkSalmon,
     })
     expect(label().color).toBe(RawColors.black)
+  })
+})
+
+describe('Button busy', () => {
+  it('shows a spinner, says it is busy and takes no press until the work is done', () => {
+    const onPress = jest.fn()
+    const { rerender } = render(
+      <Button buttonContent="Go" preset="softRed" busy onPress={onPress} />,
+    )
+    expect(screen.getByTestId('button-busy')).toBeTruthy()
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    })
+    fireEvent.press(screen.getByRole('button'))
+    expect(onPress).not.toHaveBeenCalled()
+
+    rerender(<Button buttonContent="Go" preset="softRed" onPress={onPress} />)
+    expect(screen.queryByTestId('button-busy')).toBeNull()
+    fireEvent.press(screen.getByRole('button'))
+    expect(onPress).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,10 +1,13 @@
 import React, { type ReactNode } from 'react'
 import {
+  ActivityIndicator,
   Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native'
 import { ScaledSheet } from 'react-native-size-matters'
@@ -22,6 +25,11 @@ export type ButtonPreset = 'salmon' | 'softRed' | 'sugarCane' | 'outline'
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   buttonContent?: string | ReactNode
   preset?: ButtonPreset
+  /**
+   * While true the button shows a spinner beside its label and takes no press: the work it
+   * started (a document, say) is under way.
+   */
+  busy?: boolean
   buttonStyle?: PressedStyle<ViewStyle>
   buttonTextStyle?: PressedStyle<TextStyle>
 }
@@ -35,17 +43,27 @@ function resolve<S>(style: PressedStyle<S> | undefined, pressed: boolean): Style
 export function Button({
   buttonContent,
   preset,
+  busy = false,
   buttonStyle,
   buttonTextStyle,
+  disabled,
   ...rest
 }: ButtonProps) {
   const isText = typeof buttonContent === 'string'
+  const textStyle = (pressed: boolean) => [
+    styles.text,
+    preset ? presetLabels[preset] : null,
+    resolve(buttonTextStyle, pressed),
+  ]
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isText ? (buttonContent as string) : undefined}
       android_ripple={{ color: RawColors.white }}
       {...rest}
+      disabled={busy || disabled}
+      aria-busy={busy}
+      aria-disabled={busy || !!disabled}
       style={({ pressed }) => [
         styles.button,
         { opacity: pressed && Platform.OS === 'ios' ? 0.5 : 1 },
@@ -53,21 +71,22 @@ export function Button({
         resolve(buttonStyle, pressed),
       ]}
     >
-      {({ pressed }) =>
-        isText ? (
-          <Text
-            style={[
-              styles.text,
-              preset ? presetLabels[preset] : null,
-              resolve(buttonTextStyle, pressed),
-            ]}
-          >
-            {buttonContent}
-          </Text>
+      {({ pressed }) => {
+        const content = isText ? (
+          <Text style={textStyle(pressed)}>{buttonContent}</Text>
         ) : (
           buttonContent
         )
-      }
+        if (!busy) return content
+        // The spinner takes the label's colour, so that it shows on every face.
+        const color = StyleSheet.flatten(textStyle(pressed)).color
+        return (
+          <View style={styles.busyRow}>
+            <ActivityIndicator size="small" color={color as string} testID="button-busy" />
+            {content}
+          </View>
+        )
+      }}
     </Pressable>
   )
 }
@@ -84,6 +103,7 @@ const styles = ScaledSheet.create({
     paddingHorizontal: '16@s',
   },
   text: { ...Fonts.Lato15R, color: RawColors.darkGrey, textAlign: 'center' },
+  busyRow: { flexDirection: 'row', alignItems: 'center', gap: '8@s' },
 })
 
 const presetFaces: Record<ButtonPreset, ViewStyle> = {

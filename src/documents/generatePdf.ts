@@ -2,9 +2,11 @@ import type { ReactElement } from 'react'
 import { Platform } from 'react-native'
 import { renderToStaticMarkup } from 'react-dom/server'
 
-import { ERROR_MESSAGES } from '#/components/form/constants'
 import { type ConversionResult, convertHtmlToPdf } from '#/platform/documents'
 import { permissions } from '#/platform/permissions'
+
+/** The error message of a document refused the storage permission; the summaries offer a retry. */
+export const ERROR_MESSAGES = { PERMISSION_DENIED: 'PERMISSION_DENIED' } as const
 
 export type GenerationRequest = {
   /** The documents in print order: templates with their inputs, and page breaks. */
@@ -37,12 +39,31 @@ export function withDefaults(request: GenerationRequest = {}) {
 }
 
 /**
+ * Resolves once the screen has drawn what the caller set before the call (a busy button): the
+ * rendering and the conversion hold the script thread for a while, and the press must show at
+ * once. A page in the background draws no frames, so a short timeout stands in there.
+ */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timeout = setTimeout(resolve, 50)
+    if (typeof requestAnimationFrame !== 'function') return
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timeout)
+        resolve()
+      }, 0),
+    )
+  })
+}
+
+/**
  * Renders the templates, joins them and converts the HTML to a PDF file once the storage
  * permission is granted. Never raises: every failure comes back as `err`.
  */
 export async function generatePdf(request: GenerationRequest = {}): Promise<PdfResult> {
   try {
     const { templates, fileName, saveFile } = withDefaults(request)
+    await afterPaint()
     const html = templates.map((element) => renderToStaticMarkup(element)).join('')
     const save = saveFile
       ? { fileName, directory: Platform.OS === 'ios' ? 'Documents' : 'Download' }

@@ -17,6 +17,7 @@ export {
   useFacilityData,
 } from './facilityData'
 export {
+  ERROR_MESSAGES,
   generatePdf,
   requestWritePermission,
   type GenerationRequest,

@@ -21,6 +21,8 @@ function deferred<T>() {
     resolve = yes
     reject = no
   })
+  // Settled maybe before the converter is called (generation waits for a frame first).
+  promise.catch(() => undefined)
   return { promise, resolve, reject }
 }
 

@@ -42,14 +42,18 @@ describe('the fonts of the web build', () => {
   const face = (family: string) => ({
     hasGlyphForCodePoint: (point: number) => maps.get(files.get(family)!)!.has(point),
   })
-  const { FontFiles, ScriptFontFiles } = jest.requireActual(
+  const { FontFiles, LeadFontFiles, ScriptFontFiles } = jest.requireActual(
     './fontFiles.web',
   ) as typeof import('./fontFiles.web')
   const registeredFor = (code: string) =>
     new Set([
       ...Object.keys(FontFiles),
       ...Object.keys(ScriptFontFiles[code as keyof typeof ScriptFontFiles] ?? {}),
+      ...Object.keys(LeadFontFiles[code as keyof typeof LeadFontFiles] ?? {}),
     ])
+  // The family that draws a character: the first of the stack registered that has it.
+  const drawing = (stack: readonly string[], registered: Set<string>, point: number) =>
+    stack.find((family) => registered.has(family) && face(family).hasGlyphForCodePoint(point))
   const drawn = (stack: readonly string[], registered: Set<string>, point: number) =>
     stack.some((family) => registered.has(family) && face(family).hasGlyphForCodePoint(point))
   const stacks = Object.entries(webFonts()).map(
@@ -72,7 +76,7 @@ describe('the fonts of the web build', () => {
   ])('draw %s letters from its own faces once the language is chosen', (code, point) => {
     const lato = stacks.find(([name]) => name === 'Lato15R')![1]
     const latoBold = stacks.find(([name]) => name === 'Lato15B')![1]
-    expect(face(lato[0]).hasGlyphForCodePoint(point)).toBe(false)
+    expect(face('Lato-Regular').hasGlyphForCodePoint(point)).toBe(false)
     expect(drawn(lato, registeredFor(code), point)).toBe(true)
     expect(drawn(latoBold, registeredFor(code), point)).toBe(true)
     if (code !== 'vi') expect(drawn(lato, registeredFor('en'), point)).toBe(false)
@@ -105,4 +109,55 @@ describe('the fonts of the web build', () => {
       expect(missing).toEqual([])
     },
   )
+
+  it('while Chinese is chosen, its digits and Latin letters come from the face of its characters, in both weights', () => {
+    const zh = registeredFor('zh')
+    for (const [name, stack] of stacks) {
+      const own = drawing(stack, zh, 0x6b65) // 步
+      expect({ name, digit: drawing(stack, zh, 0x33), letter: drawing(stack, zh, 0x41) }).toEqual({
+        name,
+        digit: own,
+        letter: own,
+      })
+    }
+    const bold = stacks.find(([name]) => name === 'Lato15B')![1]
+    const regular = stacks.find(([name]) => name === 'Lato15R')![1]
+    expect(files.get(drawing(bold, zh, 0x6b65)!)).not.toEqual(
+      files.get(drawing(regular, zh, 0x6b65)!),
+    )
+    // Other languages keep Lato for Latin.
+    expect(drawing(regular, registeredFor('en'), 0x33)).toBe('Lato-Regular')
+  })
+})
+
+describe('the Chinese faces', () => {
+  const table = [
+    ...fs
+      .readFileSync(
+        path.join(__dirname, '../../scripts/fonts/general-standard-chinese.txt'),
+        'utf8',
+      )
+      .trim(),
+  ]
+  const files = ['Regular', 'Bold'].map((weight) =>
+    path.join(__dirname, `../assets/fonts/NotoSansSC-Common-${weight}.ttf`),
+  )
+  const maps = characterMaps(files)
+
+  it('hold every character of the General Standard Chinese Characters table, in both weights', () => {
+    expect(new Set(table).size).toBe(8105)
+    for (const file of files) {
+      expect(table.filter((character) => !maps.get(file)!.has(character.codePointAt(0)!))).toEqual(
+        [],
+      )
+    }
+  })
+
+  it('hold the common traditional forms too', () => {
+    for (const file of files) {
+      for (const character of '體書國學門龍鳥馬') {
+        expect(maps.get(file)!.has(character.codePointAt(0)!)).toBe(true)
+      }
+    }
+  })
 })

@@ -11,7 +11,9 @@ import { NotoSansLao_700Bold } from '@expo-google-fonts/noto-sans-lao/700Bold'
 import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Regular'
 import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold'
 
-import type { ScriptLanguage } from './fontFamilies'
+import type { LeadFontFamilies, ScriptLanguage } from './fontFamilies'
+
+type LeadFamily = (typeof LeadFontFamilies)[keyof typeof LeadFontFamilies]
 
 // The phone's font files; the browser fetches the same faces as WOFF2 (fontFiles.web.ts).
 
@@ -49,8 +51,17 @@ export const ScriptFontFiles: Record<ScriptLanguage, Record<string, number>> = {
     'NotoSansThai-Bold': NotoSansThai_700Bold,
   },
   zh: {
-    'NotoSansSC-Regular': require('../assets/fonts/NotoSansSC-GB2312-Regular.ttf'),
+    'NotoSansSC-Regular': require('../assets/fonts/NotoSansSC-Common-Regular.ttf'),
+    'NotoSansSC-Bold': require('../assets/fonts/NotoSansSC-Common-Bold.ttf'),
     'NotoSansSC-Extra-Regular': require('../assets/fonts/NotoSansSC-Extra-Regular.ttf'),
+  },
+}
+
+// The faces that lead every stack while a language is chosen (LeadFontFamilies): its own faces.
+export const LeadFontFiles: Partial<Record<ScriptLanguage, Record<LeadFamily, number>>> = {
+  zh: {
+    'LanguageLead-Regular': require('../assets/fonts/NotoSansSC-Common-Regular.ttf'),
+    'LanguageLead-Bold': require('../assets/fonts/NotoSansSC-Common-Bold.ttf'),
   },
 }
 

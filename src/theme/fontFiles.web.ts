@@ -34,8 +34,17 @@ export const ScriptFontFiles: Record<ScriptLanguage, Record<string, number>> = {
     'NotoSansThai-Bold': require('../assets/fonts/web/NotoSansThai_700Bold.woff2'),
   },
   zh: {
-    'NotoSansSC-Regular': require('../assets/fonts/web/NotoSansSC-GB2312-Regular.woff2'),
+    'NotoSansSC-Regular': require('../assets/fonts/web/NotoSansSC-Common-Regular.woff2'),
+    'NotoSansSC-Bold': require('../assets/fonts/web/NotoSansSC-Common-Bold.woff2'),
     'NotoSansSC-Extra-Regular': require('../assets/fonts/web/NotoSansSC-Extra-Regular.woff2'),
+  },
+}
+
+// The same files as the script's own families: the browser fetches each once.
+export const LeadFontFiles: typeof Phone.LeadFontFiles = {
+  zh: {
+    'LanguageLead-Regular': require('../assets/fonts/web/NotoSansSC-Common-Regular.woff2'),
+    'LanguageLead-Bold': require('../assets/fonts/web/NotoSansSC-Common-Bold.woff2'),
   },
 }
 

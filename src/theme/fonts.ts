@@ -2,7 +2,7 @@ import { moderateScale } from 'react-native-size-matters'
 
 import { fontStack, platformFace } from '#/platform/fontStack'
 
-import { ScriptFontFamilies } from './fontFamilies'
+import { LeadFontFamilies, ScriptFontFamilies } from './fontFamilies'
 
 // Family names are the names the font files are registered under (see fontFiles.ts).
 const family = {
@@ -41,14 +41,16 @@ function faces(primary: string, weight: Weight = WEIGHT[primary] ?? 'regular'): 
   )
 }
 
+const leadOf = (primary: string) => LeadFontFamilies[WEIGHT[primary] ?? 'regular']
+
 const entry = (fontFamily: string, size: number): TextStyleEntry => ({
-  fontFamily: fontStack(faces(fontFamily)),
+  fontFamily: fontStack(faces(fontFamily), leadOf(fontFamily)),
   fontSize: moderateScale(size),
 })
 // The platform's own face; in the browser the shipped Arimo stands in for it, so that every glyph
 // of the web build comes from its own faces.
 const ownFace = (): Pick<TextStyleEntry, 'fontFamily'> => {
-  const fontFamily = platformFace(faces(family.helveticaRegular))
+  const fontFamily = platformFace(faces(family.helveticaRegular), LeadFontFamilies.regular)
   return fontFamily === undefined ? {} : { fontFamily }
 }
 const italic = (size: number): TextStyleEntry => ({

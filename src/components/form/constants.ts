@@ -46,8 +46,6 @@ export const APPENDIXIII = 'AppendixIII'
 export const PLUS = 'PLUS'
 export const MINUS = 'MINUS'
 
-export const ERROR_MESSAGES = { PERMISSION_DENIED: 'PERMISSION_DENIED' } as const
-
 export const constants = {
   DATEPICKER,
   PICKER,
@@ -71,5 +69,4 @@ export const constants = {
   APPENDIXIII,
   PLUS,
   MINUS,
-  ERROR_MESSAGES,
 } as const

@@ -145,11 +145,13 @@ export function InspectionNotesTemplate({ notesData }: InspectionNotesTemplatePr
   return (
     <div style={column}>
       {notes.map((note, index) => (
-        <fieldset key={index} style={{ border, marginBottom: 8 }}>
+        // A fieldset is by default as wide as its longest word; at 0 a long run breaks instead
+        // of pushing the frame past the page.
+        <fieldset key={index} style={{ border, marginBottom: 8, minWidth: 0 }}>
           <legend>
             <b>{legendOf(note?.timeStamp)}</b>
           </legend>
-          <div style={{ textAlign: 'left', whiteSpace: 'normal', overflowWrap: 'break-word' }}>
+          <div style={{ textAlign: 'left', whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
             {note?.text ?? ''}
           </div>
         </fieldset>

@@ -12,6 +12,7 @@ import {
   type LabelTexts,
   type Loose,
   NBSP,
+  GAP,
   row,
   textOf,
   Tick,
@@ -118,6 +119,7 @@ const valueField: CSSProperties = {
   color: 'black',
   minHeight: 20,
   minWidth: 60,
+  maxWidth: '100%',
   overflowWrap: 'anywhere',
 }
 
@@ -175,12 +177,12 @@ export function FormTwoTemplate({
         <p style={{ textAlign: 'left' }}>
           <b>{label(formTwoLabels, 'noOfStaff')}</b>
         </p>
-        <div style={{ ...row, marginLeft: 50 }}>
+        <div style={{ ...row, marginLeft: 50, columnGap: GAP }}>
           <span>{label(formTwoLabels, 'noOfPartTime')}</span>
           {field('formTwo.staffHours.partTimeStaffs', staff.partTimeStaffs, 'number')}
         </div>
         {NBSP}
-        <div style={{ ...row, marginLeft: 50 }}>
+        <div style={{ ...row, marginLeft: 50, columnGap: GAP }}>
           <span>{label(formTwoLabels, 'noOfFullTime')}</span>
           {field('formTwo.staffHours.fullTimeStaffs', staff.fullTimeStaffs, 'number')}
         </div>

@@ -7,9 +7,12 @@ import {
   answerOf,
   border,
   boxBackground,
+  breakable,
   column,
+  GAP,
   joined,
   label,
+  labelledRow,
   type LabelTexts,
   type Loose,
   NBSP,
@@ -29,27 +32,44 @@ export type FormThreeTemplateProps = {
   form?: string
 }
 
+// A value's field grows into the free room of its line and keeps at least its longest word; a
+// label yields room before it does (both wrap their own words), and with no room left the field
+// goes below its label (labelledRow).
 const underlined: CSSProperties = {
-  flex: 1,
+  ...breakable,
+  flex: '1 1 auto',
   textAlign: 'left',
   borderBottom: '1px dashed black',
-  minHeight: 18,
+  minHeight: 16,
   minWidth: 20,
-  overflowWrap: 'anywhere',
 }
 
-const labelStyle: CSSProperties = { overflowWrap: 'break-word' }
+const labelStyle: CSSProperties = { ...breakable, flex: '0 1 auto' }
+
+/** A label in a column of its own: the gap keeps it off the next column. */
+const cellLabel = (width: string): CSSProperties => ({
+  ...breakable,
+  width,
+  boxSizing: 'border-box',
+  paddingRight: GAP,
+})
+
+/** The fixed answers and their boxes, kept together on one line. */
+const answers: CSSProperties = { ...row, alignItems: 'center', columnGap: GAP }
 
 const countBox = (width: number): CSSProperties => ({
+  ...breakable,
   border,
   minWidth: width,
   width: 'fit-content',
-  maxWidth: '100%',
-  minHeight: 18,
+  minHeight: 16,
   boxSizing: 'border-box',
   padding: '0 2px',
-  overflowWrap: 'anywhere',
 })
+
+// The form of one species fits one A4 page in every language with every field filled: a
+// slightly smaller face and tighter lines than the page default.
+const FORM_TEXT: CSSProperties = { fontSize: 14, lineHeight: 1.3 }
 
 /** Form Three for one registered species. */
 export function FormThreeTemplate({
@@ -67,6 +87,13 @@ export function FormThreeTemplate({
     padding: 4,
     marginBottom: 6,
   }
+  const half: CSSProperties = {
+    ...labelledRow,
+    width: '50%',
+    boxSizing: 'border-box',
+    alignItems: 'center',
+  }
+  const yesNoRow: CSSProperties = { ...labelledRow, alignItems: 'center' }
   const halfBox: CSSProperties = {
     ...section,
     ...column,
@@ -108,21 +135,21 @@ export function FormThreeTemplate({
         ['NO', answer === 'NO'],
       ])
       return (
-        <>
+        <span style={answers}>
           <span>YES</span>
           {yes}
           <span>NO</span>
           {no}
-        </>
+        </span>
       )
     }
     return (
-      <>
+      <span style={answers}>
         <span>YES</span>
         <Tick ticked={answer === 'YES'} />
         <span>NO</span>
         <Tick ticked={answer === 'NO'} />
-      </>
+      </span>
     )
   }
 
@@ -147,7 +174,7 @@ export function FormThreeTemplate({
     .join(', ')
 
   const lineOf = (key: string, content: ReactNode) => (
-    <div style={{ ...row, alignItems: 'flex-end', marginTop: 2 }}>
+    <div style={{ ...labelledRow, alignItems: 'flex-end', marginTop: 2 }}>
       <span style={labelStyle}>{text(key)}</span>
       <div style={underlined}>{content}</div>
     </div>
@@ -159,8 +186,8 @@ export function FormThreeTemplate({
     inspector: keyof Species & string,
   ) => (
     <div style={{ ...row, width: '100%' }}>
-      <div style={{ width: '50%', ...labelStyle }}>{text(key)}</div>
-      <div style={{ width: '25%' }}>
+      <div style={cellLabel('50%')}>{text(key)}</div>
+      <div style={cellLabel('25%')}>
         <div style={countBox(60)}>{value(facility, 'number')}</div>
       </div>
       <div style={{ width: '25%' }}>
@@ -171,9 +198,9 @@ export function FormThreeTemplate({
 
   const headingRow = (key: string) => (
     <div style={{ ...row, width: '100%' }}>
-      <div style={{ width: '50%', ...labelStyle }}>{text(key)}</div>
-      <div style={{ width: '25%', ...labelStyle }}>{text('facilityInformation')}</div>
-      <div style={{ width: '25%', ...labelStyle }}>{text('inspectorCount')}</div>
+      <div style={cellLabel('50%')}>{text(key)}</div>
+      <div style={cellLabel('25%')}>{text('facilityInformation')}</div>
+      <div style={{ ...breakable, width: '25%' }}>{text('inspectorCount')}</div>
     </div>
   )
 
@@ -185,9 +212,9 @@ export function FormThreeTemplate({
     const cm = data[unit] === true
     return (
       <div style={{ ...row, width: '100%' }}>
-        <div style={{ width: '50%', ...labelStyle }}>{text(key)}</div>
+        <div style={cellLabel('50%')}>{text(key)}</div>
         {editable ? (
-          <div style={{ width: '25%', ...row, alignItems: 'center' }}>
+          <div style={{ width: '25%', ...row, alignItems: 'center', columnGap: 2 }}>
             <div style={countBox(60)}>{value(field, 'number')}</div>
             {(() => {
               const [cmRadio, gRadio] = radios(unit, [
@@ -217,14 +244,14 @@ export function FormThreeTemplate({
   }
 
   return (
-    <div style={column}>
+    <div style={{ ...column, ...FORM_TEXT }}>
       <div style={section}>
         <div style={{ ...row, flexWrap: 'wrap' }}>
-          <div style={{ width: '50%', ...row, alignItems: 'center' }}>
+          <div style={{ ...half, paddingRight: GAP }}>
             <span style={labelStyle}>{text('dateFirstSpeciesAcquired')}</span>
             <div style={underlined}>{value('dateFirstSpeciesAcquired', 'date')}</div>
           </div>
-          <div style={{ width: '50%', ...row, alignItems: 'center' }}>
+          <div style={{ ...half, paddingLeft: GAP }}>
             <span style={labelStyle}>{text('lifeStageOfInitialStock')}</span>
             <div style={underlined}>
               {value('sourceCodeInitialStock')},{NBSP}
@@ -232,7 +259,7 @@ export function FormThreeTemplate({
             </div>
           </div>
         </div>
-        <div style={{ ...row, alignItems: 'flex-end', marginTop: 2 }}>
+        <div style={{ ...labelledRow, alignItems: 'flex-end', marginTop: 2 }}>
           <span style={labelStyle}>{text('numberOfStock')}</span>
           <div style={underlined}> </div>
           <span style={labelStyle}>{text('males')}</span>
@@ -240,12 +267,14 @@ export function FormThreeTemplate({
           <span style={labelStyle}>{text('females')}</span>
           <div style={countBox(50)}>{value('numberOfFemalesInitialStock', 'text', 2)}</div>
         </div>
-        <p style={labelStyle}>{text('additionalStock')}</p>
-        <p style={{ ...underlined, flex: undefined }}>{value('addressOfAdditionalStock')}</p>
+        <p style={{ ...breakable, margin: '4px 0 2px' }}>{text('additionalStock')}</p>
+        <p style={{ ...underlined, flex: undefined, margin: '0 0 2px' }}>
+          {value('addressOfAdditionalStock')}
+        </p>
       </div>
       <div style={{ ...row, width: '100%', justifyContent: 'space-between' }}>
         <div style={halfBox}>
-          <div style={{ ...row, alignItems: 'center', flexWrap: 'wrap' }}>
+          <div style={yesNoRow}>
             <span style={labelStyle}>{text('doYouBreedThisSpecies')}</span>
             {yesNo('doYouBreedThisSpecies')}
           </div>
@@ -255,7 +284,7 @@ export function FormThreeTemplate({
           {lineOf('numberProducedInPreviousYear', value('numberProducedInPreviousYear', 'number'))}
         </div>
         <div style={halfBox}>
-          <div style={{ ...row, alignItems: 'center', flexWrap: 'wrap' }}>
+          <div style={yesNoRow}>
             <span style={labelStyle}>{text('isRanchSpecies')}</span>
             {yesNo('doYouRanchThisSpecies')}
           </div>
@@ -281,9 +310,7 @@ export function FormThreeTemplate({
           'noOfFemalesPresentInspectionInfo',
         )}
         <div style={{ ...row, width: '100%' }}>
-          <div style={{ width: '50%', ...labelStyle }}>
-            {text('percentageOfFemalesBreedEachYear')}
-          </div>
+          <div style={cellLabel('50%')}>{text('percentageOfFemalesBreedEachYear')}</div>
           <div style={{ width: '50%' }}>
             <div style={countBox(60)}>{value('percentageOfFemalesBreedEachYear', 'number')}</div>
           </div>
@@ -293,8 +320,8 @@ export function FormThreeTemplate({
       <div style={{ ...section, ...column }}>
         {headingRow('rearingStock')}
         <div style={{ ...row, width: '100%' }}>
-          <div style={{ width: '50%', ...labelStyle }}>{text('noOfJuvenilesPresent')}</div>
-          <div style={{ width: '25%' }}>
+          <div style={cellLabel('50%')}>{text('noOfJuvenilesPresent')}</div>
+          <div style={cellLabel('25%')}>
             <div style={countBox(60)}>
               {value('noOfJuvenilesPresentFacilityInfo', 'number')}
             </div>{' '}
@@ -304,8 +331,8 @@ export function FormThreeTemplate({
           </div>
         </div>
         <div style={{ ...row, width: '100%' }}>
-          <div style={{ width: '50%', ...labelStyle }}>{text('ageAtSexualMaturity')}</div>
-          <div style={{ width: '25%' }}>{value('ageAtSexualMaturity', 'number')}</div>
+          <div style={cellLabel('50%')}>{text('ageAtSexualMaturity')}</div>
+          <div style={{ ...breakable, width: '25%' }}>{value('ageAtSexualMaturity', 'number')}</div>
         </div>
         {sizeRow(
           'sizeOrMassAtSexualMaturity',
@@ -318,7 +345,7 @@ export function FormThreeTemplate({
           'cmOrGramOfSizeOrMassAtSaleOrExport',
         )}
         <div style={{ ...row, width: '100%' }}>
-          <div style={{ width: '50%', ...labelStyle }}>
+          <div style={cellLabel('50%')}>
             {text('percentageOfJuvenilesSurviveBeyond2Weeks_1')}
             <br />
             <span style={{ fontSize: 9, fontStyle: 'italic' }}>

@@ -1,6 +1,6 @@
 import React from 'react'
 
-import { inputsOf, markup, textOf } from '../testMarkup'
+import { inputsOf, markup, textOf } from '#/testing/testMarkup'
 import { FormOneTemplate, FormTwoTemplate } from './formOneTwo'
 import { FormThreeTemplate } from './formThree'
 import { FormFourTemplate, InspectionNotesTemplate } from './formFourNotes'

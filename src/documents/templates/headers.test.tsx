@@ -1,6 +1,6 @@
 import React from 'react'
 
-import { inputsOf, markup, textOf } from '../testMarkup'
+import { inputsOf, markup, textOf } from '#/testing/testMarkup'
 import { FormOneHeader, FormThreeHeader } from './headers'
 
 const NBSP = '\u00a0'

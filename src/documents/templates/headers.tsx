@@ -1,9 +1,10 @@
-import React, { type ReactNode } from 'react'
+import React, { type CSSProperties, type ReactNode } from 'react'
 
 import {
   border,
   boxBackground,
   FORM_NUMBERS,
+  GAP,
   label,
   type LabelTexts,
   NBSP,
@@ -30,14 +31,18 @@ const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.c
 
 function Line({ name, children }: { name: string; children?: ReactNode }) {
   return (
-    <p style={{ textAlign: 'left' }}>
-      <b>{name}</b>
+    <p style={paragraph}>
+      <b style={labelGap}>{name}</b>
       {children}
     </p>
   )
 }
 
-const half = { width: '50%' } as const
+// A run longer than its column (an e-mail address, a name without blanks) breaks at the
+// column's edge; the columns keep a gap between them.
+const paragraph: CSSProperties = { textAlign: 'left', overflowWrap: 'anywhere' }
+const labelGap: CSSProperties = { marginRight: '0.25em' }
+const half: CSSProperties = { width: '50%', boxSizing: 'border-box', padding: `0 ${GAP}px` }
 
 /** Heading row, subtitle and the facility box that open Forms One, Two and Four and the notes. */
 export function FormOneHeader({
@@ -88,14 +93,14 @@ export function FormOneHeader({
               {!editable && lineTwo !== '' ? ', ' : null}
               {field('facilityAddressLineTwo', 12)}
             </Line>
-            <p style={{ textAlign: 'left' }}>
+            <p style={paragraph}>
               <b>{label(facilitySchema, 'facilityContact')}</b>
               <br />
-              <b>{label(facilitySchema, 'email')}</b>
+              <b style={labelGap}>{label(facilitySchema, 'email')}</b>
               {field('facilityOwnerEmail', 15)}
               <br />
               <span style={{ whiteSpace: 'nowrap' }}>
-                <b>{label(facilitySchema, 'phoneNo')}</b>+
+                <b style={labelGap}>{label(facilitySchema, 'phoneNo')}</b>+
                 {field('facilityOwnerPhone_callingCode', 3)}
                 {NBSP}
                 {field('facilityOwnerPhone_contactNumber', 15)}

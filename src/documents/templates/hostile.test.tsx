@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react'
 
-import { inputsOf, markup, textOf } from '../testMarkup'
+import { inputsOf, markup, textOf } from '#/testing/testMarkup'
 import { ConsentForm, ExampleDialogueStepTwoTemplate } from './dialogues'
 import { FormOneTemplate, FormTwoTemplate } from './formOneTwo'
 import { FormThreeTemplate } from './formThree'

@@ -57,5 +57,20 @@ export function Tick({ ticked, id }: { ticked: boolean; id?: string }) {
 }
 
 export const row: CSSProperties = { display: 'flex', flexDirection: 'row' }
+
+/** The room kept between a label and its value, and between columns. */
+export const GAP = 6
+
+/**
+ * A line of a label and its value: the value stands beside the label when both fit and else
+ * wraps below it, taking the whole line, so that it never shrinks to a few letters.
+ */
+export const labelledRow: CSSProperties = { ...row, flexWrap: 'wrap', columnGap: GAP }
+
+/**
+ * Text that breaks inside a word only when the word alone is wider than its box. The box may
+ * shrink to its column but never below its longest word while that fits.
+ */
+export const breakable: CSSProperties = { overflowWrap: 'break-word', maxWidth: '100%' }
 export const column: CSSProperties = { display: 'flex', flexDirection: 'column' }
 export const border = '1px solid black'

@@ -575,6 +575,7 @@ export const enMessages: Readonly<Record<string, string>> = {
   'screen.StepSummary.contentOne': 'Well done!',
   'screen.StepSummary.contentTwo': 'You have completed the inspection and all forms.',
   'screen.StepSummary.contentThree': 'What would you like to do?',
+  'screen.StepSummary.unprintableCharacters': 'Some characters could not be printed: the forms show a replacement mark in their place.',
 
   // Stored inspections and notes
   'screen.ContinueInspection.title_1': 'select an\ninspection\nto continue',

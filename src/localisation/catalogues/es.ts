@@ -636,6 +636,7 @@ export const esMessages: Readonly<Record<string, string>> = {
   'screen.StepSummary.contentOne': '¡Bien hecho!',
   'screen.StepSummary.contentTwo': 'Ha completado la inspección y todos los formularios.',
   'screen.StepSummary.contentThree': '¿Qué desea hacer?',
+  'screen.StepSummary.unprintableCharacters': 'Algunos caracteres no se pudieron imprimir: los formularios muestran una marca de sustitución en su lugar.',
 
   // Stored inspections and notes
   'screen.ContinueInspection.title_1': 'seleccione una inspección para continuar',

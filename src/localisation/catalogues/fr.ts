@@ -642,6 +642,7 @@ export const frMessages: Readonly<Record<string, string>> = {
   "screen.StepSummary.contentOne": "Bravo!",
   "screen.StepSummary.contentTwo": "Vous avez terminé l'inspection et tous les formulaires.",
   "screen.StepSummary.contentThree": "Que souhaitez-vous faire?",
+  "screen.StepSummary.unprintableCharacters": "Certains caractères n'ont pas pu être imprimés: les formulaires affichent une marque de remplacement à leur place.",
 
   // Stored inspections and notes
   "screen.ContinueInspection.title_1": "choisissez une\ninspection\nà poursuivre",

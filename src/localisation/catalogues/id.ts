@@ -625,6 +625,7 @@ export const idMessages: Readonly<Record<string, string>> = {
   'screen.StepSummary.contentOne': 'Kerja bagus!',
   'screen.StepSummary.contentTwo': 'Anda telah menyelesaikan inspeksi dan semua formulir.',
   'screen.StepSummary.contentThree': 'Apa yang ingin Anda lakukan?',
+  'screen.StepSummary.unprintableCharacters': 'Beberapa karakter tidak dapat dicetak: formulir menampilkan tanda pengganti di tempatnya.',
 
   // Stored inspections and notes
   'screen.ContinueInspection.title_1': 'pilih\ninspeksi\nuntuk dilanjutkan',

@@ -620,6 +620,7 @@ export const kmMessages: Readonly<Record<string, string>> = {
   'screen.StepSummary.contentOne': 'ល្អណាស់!',
   'screen.StepSummary.contentTwo': 'អ្នកបានបញ្ចប់ការត្រួត\u2060ពិនិត្យ និងទម្រង់ទាំងអស់ហើយ។',
   'screen.StepSummary.contentThree': 'តើអ្នកចង់ធ្វើអ្វី?',
+  'screen.StepSummary.unprintableCharacters': 'តួអក្សរខ្លះមិនអាចបោះពុម្ពបានទេ ទម្រង់បង្ហាញសញ្ញាជំនួសនៅកន្លែងនោះ',
 
   // Stored inspections and notes
   'screen.ContinueInspection.title_1': 'ជ្រើសរើស\nការត្រួត\u2060ពិនិត្យដើម្បីបន្ត',

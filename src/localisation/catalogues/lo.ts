@@ -603,6 +603,7 @@ export const loMessages: Readonly<Record<string, string>> = {
   'screen.StepSummary.contentOne': 'ເຮັດໄດ້ດີຫຼາຍ!',
   'screen.StepSummary.contentTwo': 'ທ່ານໄດ້ເຮັດການກວດ\u2060ກາ ແລະ ແບບຟອມທັງໝົດສຳເລັດແລ້ວ',
   'screen.StepSummary.contentThree': 'ທ່ານຕ້ອງການເຮັດຫຍັງຕໍ່?',
+  'screen.StepSummary.unprintableCharacters': 'ບາງຕົວອັກສອນພິມບໍ່ໄດ້ ແບບຟອມສະແດງເຄື່ອງໝາຍແທນໄວ້ໃນບ່ອນນັ້ນ',
 
   // Stored inspections and notes
   'screen.ContinueInspection.title_1': 'ເລືອກ\nການກວດ\u2060ກາ\nເພື່ອສືບຕໍ່',

@@ -635,6 +635,7 @@ export const msMessages: Readonly<Record<string, string>> = {
   'screen.StepSummary.contentOne': 'Syabas!',
   'screen.StepSummary.contentTwo': 'Anda telah melengkapkan pemeriksaan dan semua borang.',
   'screen.StepSummary.contentThree': 'Apakah yang ingin anda lakukan?',
+  'screen.StepSummary.unprintableCharacters': 'Sesetengah aksara tidak dapat dicetak: borang memaparkan tanda ganti di tempatnya.',
 
   // Stored inspections and notes
   'screen.ContinueInspection.title_1': 'pilih\npemeriksaan\nuntuk diteruskan',

@@ -583,6 +583,7 @@ export const thMessages: Readonly<Record<string, string>> = {
   'screen.StepSummary.contentOne': 'ทำได้ดีมาก!',
   'screen.StepSummary.contentTwo': 'คุณได้ทำการตรวจ\u2060สอบและแบบฟอร์มทั้งหมดเสร็จสมบูรณ์แล้ว',
   'screen.StepSummary.contentThree': 'คุณต้องการทำอะไรต่อ?',
+  'screen.StepSummary.unprintableCharacters': 'อักขระบางตัวพิมพ์ไม่ได้ แบบฟอร์มแสดงเครื่องหมายแทนที่ไว้ในตำแหน่งนั้น',
 
   // Stored inspections and notes
   'screen.ContinueInspection.title_1': 'เลือก\nการตรวจ\u2060สอบ\nเพื่อดำเนินการต่อ',

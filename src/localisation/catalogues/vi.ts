@@ -618,6 +618,7 @@ export const viMessages: Readonly<Record<string, string>> = {
   'screen.StepSummary.contentOne': 'Làm tốt lắm!',
   'screen.StepSummary.contentTwo': 'Bạn đã hoàn thành cuộc kiểm tra và tất cả các mẫu.',
   'screen.StepSummary.contentThree': 'Bạn muốn làm gì tiếp theo?',
+  'screen.StepSummary.unprintableCharacters': 'Một số ký tự không in được: biểu mẫu hiển thị một dấu thay thế ở vị trí của chúng.',
 
   // Stored inspections and notes
   'screen.ContinueInspection.title_1': 'CHỌN MỘT\nCUỘC KIỂM TRA\nĐỂ TIẾP TỤC',

@@ -485,6 +485,7 @@ export const zhMessages: Readonly<Record<string, string>> = {
   'screen.StepSummary.contentOne': '做得好！',
   'screen.StepSummary.contentTwo': '您已完成检查和所有表格。',
   'screen.StepSummary.contentThree': '您接下来想做什么？',
+  'screen.StepSummary.unprintableCharacters': '部分字符无法打印，表格中以替代符号标出。',
   'screen.ContinueInspection.title_1': '选择\n要继续的\n检查',
   'screen.ContinueInspection.label.facilityName': '设施名称',
   'screen.ContinueInspection.label.dateOfInspection': '检查日期',

@@ -1,3 +1,4 @@
+import { loadPdfjs } from './pdfjs'
 import { documentTestHooks, getDocument, logDocumentRequest, putDocument } from './store'
 import type { ConversionResult, SaveTarget, ShareRequest } from './types'
 
@@ -21,6 +22,22 @@ function loadConverter(): Promise<Converter> {
   return converter
 }
 
+/**
+ * Fetches the converter and readies its faces and frame when the page is idle, so that the first
+ * document costs no more than a later one. Nothing is shown of a failure: a document retries.
+ */
+export function prepareConverter(): void {
+  const start = () => {
+    loadConverter()
+      .then((module) => module.prepare())
+      .catch(() => undefined)
+  }
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void })
+    .requestIdleCallback
+  if (idle) idle(start, { timeout: 3000 })
+  else setTimeout(start, 500)
+}
+
 let made = 0
 
 function newPath(save?: SaveTarget): string {
@@ -35,11 +52,11 @@ export async function convertHtmlToPdf(html: string, save?: SaveTarget): Promise
   try {
     if (documentTestHooks().failConversion) throw new Error('conversion switched off by a test')
     const { renderPdf } = await loadConverter()
-    const bytes = await renderPdf(html)
+    const { bytes, unprintable } = await renderPdf(html)
     const path = newPath(save)
     putDocument(path, bytes, html)
     logDocumentRequest({ kind: 'convert', path, ok: true, detail: `${bytes.byteLength} bytes` })
-    return { filePath: path }
+    return unprintable ? { filePath: path, unprintable } : { filePath: path }
   } catch (error) {
     const detail = messageOf(error)
     loaded?.discardFrame()
@@ -48,25 +65,80 @@ export async function convertHtmlToPdf(html: string, save?: SaveTarget): Promise
   }
 }
 
-// Printing a PDF blob in a frame brought Chromium's renderer down in trials; the frame prints
-// the HTML the file was made from instead, scripts off.
-function printDocument(html: string) {
+// What prints is the file itself: its pages drawn by pdf.js into pictures in a hidden
+// same-origin frame without scripts. (A PDF blob in a frame brought Chromium's renderer down in
+// trials.) 150 dots per inch: sharp on paper, and a few hundred kilobytes a page.
+const PRINT_SCALE = 150 / 72
+
+async function pagePictures(blob: Blob): Promise<string[]> {
+  const pdfjs = await loadPdfjs()
+  const task = pdfjs.getDocument({
+    data: new Uint8Array(await blob.arrayBuffer()),
+    isEvalSupported: false,
+    verbosity: pdfjs.VerbosityLevel.ERRORS,
+  })
+  const pictures: string[] = []
+  try {
+    const pdf = await task.promise
+    for (let number = 1; number <= pdf.numPages; number++) {
+      const page = await pdf.getPage(number)
+      const viewport = page.getViewport({ scale: PRINT_SCALE })
+      const canvas = document.createElement('canvas')
+      canvas.width = Math.ceil(viewport.width)
+      canvas.height = Math.ceil(viewport.height)
+      await page.render({ canvas, viewport }).promise
+      const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'))
+      if (!png) throw new Error(`page ${number} could not be drawn`)
+      pictures.push(URL.createObjectURL(png))
+      page.cleanup()
+    }
+    return pictures
+  } catch (error) {
+    for (const picture of pictures) URL.revokeObjectURL(picture)
+    throw error
+  } finally {
+    void task.destroy()
+  }
+}
+
+// One print frame at a time; it stays a minute after print() returns (the dialog may still be
+// reading it where print() does not wait), or until the next print.
+let printing: { frame: HTMLIFrameElement; pictures: string[]; timer: number } | null = null
+
+function endPrint() {
+  if (!printing) return
+  window.clearTimeout(printing.timer)
+  printing.frame.remove()
+  for (const picture of printing.pictures) URL.revokeObjectURL(picture)
+  printing = null
+}
+
+async function printDocument(blob: Blob) {
+  const pictures = await pagePictures(blob)
+  endPrint()
   const frame = document.createElement('iframe')
   frame.setAttribute('sandbox', 'allow-same-origin allow-modals')
   frame.setAttribute('aria-hidden', 'true')
+  frame.setAttribute('data-testid', 'print-frame')
+  frame.tabIndex = -1
   Object.assign(frame.style, {
     position: 'fixed',
     left: '-20000px',
-    width: '718px',
+    width: '794px',
     height: '1px',
     border: '0',
   })
+  printing = { frame, pictures, timer: window.setTimeout(endPrint, 60_000) }
   frame.srcdoc =
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<style>@page { size: A4 portrait; margin: 10mm; }</style></head><body>' +
-    html +
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><style>' +
+    '@page { size: A4 portrait; margin: 0; } html, body { margin: 0; padding: 0; }' +
+    ' img { display: block; width: 210mm; height: 297mm; break-after: page; }' +
+    ' img:last-child { break-after: auto; }' +
+    '</style></head><body>' +
+    pictures.map((picture) => `<img src="${picture}" alt="">`).join('') +
     '</body></html>'
-  return new Promise<void>((resolve, reject) => {
+  // The frame's load waits for its pictures.
+  await new Promise<void>((resolve, reject) => {
     frame.addEventListener(
       'load',
       () => {
@@ -75,9 +147,6 @@ function printDocument(html: string) {
           resolve()
         } catch (error) {
           reject(error)
-        } finally {
-          // print() returns once the dialog is gone; the frame has served.
-          setTimeout(() => frame.remove(), 1000)
         }
       },
       { once: true },
@@ -93,7 +162,7 @@ export async function printPdf(filePath: string): Promise<void> {
     return
   }
   try {
-    await printDocument(entry.html ?? '')
+    await printDocument(entry.blob)
     logDocumentRequest({ kind: 'print', path: filePath, ok: true })
   } catch (error) {
     logDocumentRequest({ kind: 'print', path: filePath, ok: false, detail: messageOf(error) })

@@ -22,6 +22,7 @@ export const getDocument: Documents['getDocument'] = store.getDocument
 export const logDocumentRequest: Documents['logDocumentRequest'] = store.logDocumentRequest
 export const documentTestHooks: Documents['documentTestHooks'] = store.documentTestHooks
 export const convertHtmlToPdf: Documents['convertHtmlToPdf'] = phone.convertHtmlToPdf
+export const prepareConverter: Documents['prepareConverter'] = phone.prepareConverter
 export const printPdf: Documents['printPdf'] = phone.printPdf
 export const sharePdf: Documents['sharePdf'] = phone.sharePdf
 

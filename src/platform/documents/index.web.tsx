@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react'
 import { type LayoutChangeEvent, View } from 'react-native'
 
 import * as browser from './browser'
+import { loadPdfjs } from './pdfjs'
 import * as store from './store'
 import type { Documents, PdfViewerProps } from './types'
 
@@ -22,34 +23,9 @@ export const getDocument: Documents['getDocument'] = store.getDocument
 export const logDocumentRequest: Documents['logDocumentRequest'] = store.logDocumentRequest
 export const documentTestHooks: Documents['documentTestHooks'] = store.documentTestHooks
 export const convertHtmlToPdf: Documents['convertHtmlToPdf'] = browser.convertHtmlToPdf
+export const prepareConverter: Documents['prepareConverter'] = browser.prepareConverter
 export const printPdf: Documents['printPdf'] = browser.printPdf
 export const sharePdf: Documents['sharePdf'] = browser.sharePdf
-
-type Pdfjs = typeof import('pdfjs-dist/legacy/build/pdf.mjs')
-
-let loading: Promise<Pdfjs> | null = null
-
-/**
- * pdf.js is loaded with the first document shown. Its worker runs in the page: the bundler
- * cannot emit a separate worker script, and pdf.js takes a worker module placed on
- * `globalThis.pdfjsWorker` in place of one.
- */
-function loadPdfjs(): Promise<Pdfjs> {
-  if (!loading) {
-    loading = (async () => {
-      const [pdfjs, worker] = await Promise.all([
-        import('pdfjs-dist/legacy/build/pdf.mjs'),
-        import('pdfjs-dist/legacy/build/pdf.worker.mjs'),
-      ])
-      ;(globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker
-      return pdfjs
-    })()
-    loading.catch(() => {
-      loading = null
-    })
-  }
-  return loading
-}
 
 const STYLE_ID = 'pdf-viewer-style'
 

@@ -50,3 +50,6 @@ export async function sharePdf({ message, title, url }: ShareRequest): Promise<v
     logDocumentRequest({ kind: 'share', path, ok: false, detail: messageOf(error) })
   }
 }
+
+/** expo-print needs nothing made ready. */
+export function prepareConverter(): void {}

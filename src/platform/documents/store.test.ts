@@ -22,6 +22,10 @@ describe('document store', () => {
     expect(documentTestHooks()).toEqual({
       requests: [{ kind: 'print', path: '/cache/a.pdf', ok: true }],
       failConversion: false,
+      htmlOf: expect.any(Function),
     })
+    expect(documentTestHooks().htmlOf('/cache/a.pdf')).toBeUndefined()
+    putDocument('/cache/b.pdf', new Uint8Array([37]), '<p>b</p>')
+    expect(documentTestHooks().htmlOf('/cache/b.pdf')).toBe('<p>b</p>')
   })
 })

@@ -22,7 +22,11 @@ export function getDocument(path: string): DocumentEntry | undefined {
 export function documentTestHooks(): DocumentTestHooks {
   const hooks = testHooks()
   if (!hooks.documents) {
-    const fresh: DocumentTestHooks = { requests: [], failConversion: false }
+    const fresh: DocumentTestHooks = {
+      requests: [],
+      failConversion: false,
+      htmlOf: (path) => entries.get(path)?.html,
+    }
     hooks.documents = fresh
   }
   return hooks.documents as DocumentTestHooks

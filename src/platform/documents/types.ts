@@ -22,6 +22,8 @@ export type DocumentTestHooks = {
   requests: DocumentRequest[]
   /** When true, the next conversions fail. */
   failConversion: boolean
+  /** The HTML a document of the store was made from (the benchmark prints it with the browser). */
+  htmlOf: (path: string) => string | undefined
 }
 
 export type PdfViewerProps = {
@@ -36,8 +38,11 @@ export type PdfViewerProps = {
 /** Where a conversion is to keep its file, when the caller names it. */
 export type SaveTarget = { fileName: string; directory: string }
 
-/** The converter's result; `filePath` is the file to show, print or share. */
-export type ConversionResult = { filePath: string }
+/**
+ * The converter's result; `filePath` is the file to show, print or share. `unprintable`: some
+ * characters had no face, and print as a replacement mark (the browser's converter tells).
+ */
+export type ConversionResult = { filePath: string; unprintable?: boolean }
 
 export type ShareRequest = {
   message?: string
@@ -51,6 +56,8 @@ export interface Documents {
   getDocument(path: string): DocumentEntry | undefined
   logDocumentRequest(request: DocumentRequest): void
   documentTestHooks(): DocumentTestHooks
+  /** Readies the converter in idle time, ahead of the first document; never fails. */
+  prepareConverter(): void
   /** Converts an HTML text to a new PDF file; rejects with what failed. */
   convertHtmlToPdf(html: string, save?: SaveTarget): Promise<ConversionResult>
   /** Asks the system to print a PDF file; never rejects. */

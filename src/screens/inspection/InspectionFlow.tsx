@@ -1,10 +1,11 @@
-import React from 'react'
+import React, { useEffect } from 'react'
 import { Image, useWindowDimensions, View } from 'react-native'
 import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
 import { useAppNavigation, type RootScreenProps } from '#/navigation'
+import { prepareConverter } from '#/platform/documents'
 import { useAppSelector } from '#/state/hooks'
 import { selectLocale } from '#/state/persistedSlice'
 import { Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
@@ -48,6 +49,8 @@ export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
   const tall = isTallWindow(width, height)
   // Khmer headlines need the taller line.
   const lineHeight = locale === 'km' ? s(32) : ms(26)
+  // An inspection ends in documents: their converter is readied while the officer reads here.
+  useEffect(prepareConverter, [])
 
   return (
     <Container.Background

@@ -1,7 +1,8 @@
 import type { Font } from 'fontkit'
 import PDFDocument from 'pdfkit'
 
-import type { Faces } from './fonts'
+import type { FaceKey } from './faces'
+import type { Faces, LoadedFace } from './fonts'
 import type { BoxItem, Edge, Item, MarkItem, Rgba, TextItem } from './model'
 import { firstPageBelow, type PageWindow } from './paginate'
 
@@ -151,10 +152,14 @@ function drawText(
   y: (v: number) => number,
   x: (v: number) => number,
 ) {
-  const face = faces[item.face.key]
+  const face = (faces as Partial<Record<FaceKey, LoadedFace>>)[item.face.key] ?? faces.sans
   const size = item.size * PX
   doc.font(face.font as never, size)
   doc.fillColor(hex(item.color), item.color[3])
+  if (item.face.missing) {
+    drawMissing(doc, item, face, x, y)
+    return
+  }
   const options: Record<string, unknown> = {
     lineBreak: false,
     baseline: 'alphabetic',
@@ -174,6 +179,31 @@ function drawText(
   if (actual) doc.markContent('Span', { actual: item.text } as never)
   doc.text(item.text, x(item.x), y(item.baseline), options)
   if (actual) doc.endMarkedContent()
+}
+
+const clusters = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+const REPLACEMENT = '\ufffd'
+
+/**
+ * Characters that no face has print as the replacement mark, one to each grapheme cluster, in
+ * the room the browser gave them (at least half an em each), and still extract as typed.
+ */
+function drawMissing(
+  doc: Doc,
+  item: TextItem,
+  face: LoadedFace,
+  x: (v: number) => number,
+  y: (v: number) => number,
+) {
+  const count = Math.max(1, [...clusters.segment(item.text)].length)
+  const slot = Math.max(item.width / count, item.size / 2)
+  const mark = (face.font.glyphForCodePoint(0xfffd).advanceWidth / face.font.unitsPerEm) * item.size
+  doc.markContent('Span', { actual: item.text } as never)
+  for (let index = 0; index < count; index++) {
+    const left = item.x + index * slot + Math.max(0, (slot - mark) / 2)
+    doc.text(REPLACEMENT, x(left), y(item.baseline), { lineBreak: false, baseline: 'alphabetic' })
+  }
+  doc.endMarkedContent()
 }
 
 /** Draws the page windows of a layout into a PDF and yields its bytes. */
@@ -196,7 +226,7 @@ export async function drawPdf(
     doc.on('error', reject)
   })
   // Each item goes to the pages it stands on: a box to every page it spans, a line or a mark to
-  // the page its top is on.
+  // the page its middle is on.
   const onPage = pages.map(() => ({
     boxes: [] as BoxItem[],
     marks: [] as MarkItem[],
@@ -210,8 +240,11 @@ export async function drawPdf(
       }
       continue
     }
-    const index = firstPageBelow(pages, item.top + 0.5)
-    if (index >= pages.length || item.top < pages[index].top - 0.5) continue
+    // By its middle: where lines are set tighter than the face's own spacing, a line's text
+    // reaches a little above the line's box, past a cut made at its top.
+    const middle = (item.top + item.bottom) / 2
+    const index = firstPageBelow(pages, middle)
+    if (index >= pages.length || middle < pages[index].top) continue
     if (item.kind === 'mark') onPage[index].marks.push(item)
     else onPage[index].texts.push(item)
   }

@@ -12,6 +12,7 @@ export type FaceKey =
   | 'lao'
   | 'laoBold'
   | 'chinese'
+  | 'chineseBold'
 
 export type FaceSpec = {
   key: FaceKey
@@ -35,9 +36,34 @@ export const FACE_SPECS: readonly FaceSpec[] = [
   { key: 'lao', family: 'DocLao', weight: 400, italic: false },
   { key: 'laoBold', family: 'DocLao', weight: 700, italic: false },
   { key: 'chinese', family: 'DocChinese', weight: 400, italic: false },
+  { key: 'chineseBold', family: 'DocChinese', weight: 700, italic: false },
 ]
 
-export type FaceChoice = { key: FaceKey; fakeBold: boolean; fakeItalic: boolean }
+/** The Chinese faces, fetched only for a document that may need them. */
+export const CHINESE_FACES: readonly FaceKey[] = ['chinese', 'chineseBold']
+
+// Code points that never choose a face of their own: joiners and selectors follow their cluster.
+const IGNORABLE = /[\u200b-\u200f\u2060\ufe00-\ufe0f]/
+
+// What only the Chinese faces may hold: CJK symbols and punctuation, kana, the ideographs and
+// their supplements, compatibility forms, full-width forms, and the symbols and enclosed numbers
+// of GB2312. Any other character (Hebrew, Arabic, emoji) would not find them of use.
+const CHINESE_RANGE =
+  /[\u2010-\u2bff\u2e80-\ua4cf\uf900-\ufaff\ufe10-\ufe6f\uff00-\uffef]|[\u{20000}-\u{3ffff}]/gu
+
+/**
+ * Whether a text holds a character that the other faces lack and the Chinese faces may have, so
+ * that a document of the other languages never fetches them.
+ */
+export function wantsChineseFaces(text: string, coveredElsewhere: (codePoint: number) => boolean) {
+  for (const [character] of text.matchAll(CHINESE_RANGE)) {
+    if (!IGNORABLE.test(character) && !coveredElsewhere(character.codePointAt(0)!)) return true
+  }
+  return false
+}
+
+/** `missing`: no face has the text; it is drawn as a replacement mark and keeps its text. */
+export type FaceChoice = { key: FaceKey; fakeBold: boolean; fakeItalic: boolean; missing?: true }
 
 /**
  * The face of a family for a weight and style, by the CSS matching order: style first, then the
@@ -64,13 +90,10 @@ export function matchFace(family: string, weight: number, italic: boolean): Face
 /** What the picking rule needs of a parsed font. */
 export type Coverage = (key: FaceKey, codePoint: number) => boolean
 
-// Code points that never choose a face of their own: joiners and selectors follow their cluster.
-const IGNORABLE = /[\u200b-\u200f\u2060\ufe00-\ufe0f]/
-
 /**
  * Splits a text into runs of one face each: a grapheme cluster goes to the first family whose
- * face has all its characters; a cluster no face has goes to the first family (its glyphs draw as
- * the missing-glyph box). Whitespace stays with the run before it.
+ * face has all its characters; clusters that no face has make runs of their own, marked missing.
+ * Whitespace stays with the run before it, unless that one is missing.
  */
 export function splitByFace(
   text: string,
@@ -92,8 +115,10 @@ export function splitByFace(
   const runs: { start: number; end: number; face: FaceChoice }[] = []
   for (const { segment, index } of segmenter.segment(text)) {
     let face: FaceChoice | null = null
-    if (/^\s+$/.test(segment) && runs.length > 0) {
+    if (/^\s+$/.test(segment) && runs.length > 0 && !runs[runs.length - 1].face.missing) {
       face = runs[runs.length - 1].face
+    } else if (/^\s+$/.test(segment)) {
+      face = choices[0]
     } else {
       for (const choice of choices) {
         let all = true
@@ -110,10 +135,16 @@ export function splitByFace(
         }
       }
     }
-    face ??= choices[0]
+    face ??= { ...choices[0], missing: true }
     const last = runs[runs.length - 1]
-    if (last && last.face.key === face.key && last.end === index) last.end = index + segment.length
-    else runs.push({ start: index, end: index + segment.length, face })
+    if (
+      last &&
+      last.face.key === face.key &&
+      !last.face.missing === !face.missing &&
+      last.end === index
+    ) {
+      last.end = index + segment.length
+    } else runs.push({ start: index, end: index + segment.length, face })
   }
   return runs
 }

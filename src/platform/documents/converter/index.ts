@@ -1,7 +1,7 @@
 import { AREA_HEIGHT, AREA_WIDTH, drawPdf } from './draw'
-import { type FaceKey, FAMILIES } from './faces'
-import { type Faces, fontFaceRules, loadFaces } from './fonts'
-import { readLayout } from './layout'
+import { CHINESE_FACES, FACE_SPECS, type FaceKey, FAMILIES, wantsChineseFaces } from './faces'
+import { type Faces, fontFaceRules, type LoadedFace, loadFaces } from './fonts'
+import { readLayout, splitLongTexts } from './layout'
 import { paginate } from './paginate'
 
 // The browser's converter: lays the HTML out in a hidden frame at page width with the bundled
@@ -14,6 +14,9 @@ function frameDocument(html: string, faces: Faces): string {
     fontFaceRules(faces) +
     `\nhtml { font-family: ${families}; color: black; background: white; }` +
     `\n* { font-family: ${families} !important; }` +
+    // The faces' own line spacing is wider than the browser's default serif, by which the
+    // templates were drawn to fit their pages.
+    '\nbody { line-height: 1.25; }' +
     '\n</style></head><body>' +
     html +
     '</body></html>'
@@ -31,7 +34,8 @@ function coverage(faces: Faces) {
       const id = `${key}:${codePoint}`
       let has = known.get(id)
       if (has === undefined) {
-        has = faces[key].font.hasGlyphForCodePoint(codePoint)
+        const face = (faces as Partial<Record<FaceKey, LoadedFace>>)[key]
+        has = face?.font.hasGlyphForCodePoint(codePoint) ?? false
         known.set(id, has)
       }
       return has
@@ -43,13 +47,17 @@ function coverage(faces: Faces) {
 
 // One frame serves every document of the page: a new document would load and check every face
 // again (most of a second for the Chinese one), while the frame's own document keeps them.
+// A document that brings the Chinese faces in needs a frame that declares them.
 let frame: HTMLIFrameElement | null = null
+let frameFaces: Faces | null = null
 
 async function layoutFrame(faces: Faces): Promise<Document> {
-  const kept = frame?.isConnected ? frame.contentDocument : null
+  const kept = frame?.isConnected && frameFaces === faces ? frame.contentDocument : null
   if (kept?.body) return kept
+  discardFrame()
   const fresh = document.createElement('iframe')
   frame = fresh
+  frameFaces = faces
   // No script runs in the frame: only this page reads its layout.
   fresh.setAttribute('sandbox', 'allow-same-origin')
   fresh.setAttribute('aria-hidden', 'true')
@@ -79,12 +87,14 @@ async function layoutFrame(faces: Faces): Promise<Document> {
 export function discardFrame() {
   frame?.remove()
   frame = null
+  frameFaces = null
 }
 
 async function layOut(html: string, faces: Faces) {
   try {
     const doc = await layoutFrame(faces)
     doc.body.innerHTML = html
+    splitLongTexts(doc.body)
     // Every face in use must have loaded, or the layout would be measured with another font.
     void doc.body.offsetHeight
     await doc.fonts.ready
@@ -113,14 +123,33 @@ async function layOut(html: string, faces: Faces) {
 // Documents are made one at a time: they share the frame.
 let queue: Promise<unknown> = Promise.resolve()
 
-/** The PDF of an HTML text, as bytes; rejects with what failed. */
-export function renderPdf(html: string): Promise<Uint8Array> {
+/** What a document became: its bytes, and whether some of its characters no face could print. */
+export type Rendered = { bytes: Uint8Array; unprintable: boolean }
+
+const OTHER_FACES = FACE_SPECS.map((spec) => spec.key).filter((key) => !CHINESE_FACES.includes(key))
+
+// Once fetched, the Chinese faces serve every later document too: the frame keeps them all.
+let withChinese: Faces | null = null
+
+async function facesFor(html: string): Promise<Faces> {
+  if (withChinese) return withChinese
+  const base = await loadFaces()
+  const covers = coverage(base)
+  const elsewhere = (codePoint: number) => OTHER_FACES.some((key) => covers(key, codePoint))
+  if (!wantsChineseFaces(html, elsewhere)) return base
+  withChinese = await loadFaces(true)
+  return withChinese
+}
+
+/** The PDF of an HTML text; rejects with what failed. */
+export function renderPdf(html: string): Promise<Rendered> {
   const made = queue.then(async () => {
-    const faces = await loadFaces()
+    const faces = await facesFor(html)
     const layout = await layOut(html, faces)
     const pages = paginate(layout, AREA_HEIGHT)
+    const unprintable = layout.items.some((item) => item.kind === 'text' && item.face.missing)
     try {
-      return await drawPdf(layout.items, pages, faces)
+      return { bytes: await drawPdf(layout.items, pages, faces), unprintable }
     } catch (error) {
       discardFrame()
       throw error
@@ -128,4 +157,20 @@ export function renderPdf(html: string): Promise<Uint8Array> {
   })
   queue = made.catch(() => undefined)
   return made
+}
+
+// A line in every face an officer's documents commonly need, regular, bold and italic, and a
+// ticked box: making it once fetches and parses the faces, opens the frame and runs the
+// layout, shaping and drawing code for the first time. The Chinese face is left to the documents
+// that need it.
+const WARM_UP =
+  '<p>Form 3 <b>Việt Nam</b> <i>ngọt</i> ไทย <b>น้ำ</b> ខ្មែរ <b>ដោយ</b> ລາວ <b>ນ້ຳ</b></p>' +
+  '<div style="display:flex;border:1px dashed black"><input type="checkbox" checked></div>'
+
+/**
+ * Makes a small document ahead of the first one, which then costs what any later one does.
+ * Failures are left for that document to report.
+ */
+export async function prepare(): Promise<void> {
+  await renderPdf(WARM_UP)
 }

@@ -49,6 +49,44 @@ export type ReadOptions = {
   metrics: (bold: boolean, italic: boolean) => Metrics
 }
 
+const LONG_TEXT = 2048
+const PIECE = 1024
+
+/**
+ * Cuts every text node longer than a couple of thousand characters into adjacent nodes of about
+ * a thousand, at a blank where one is near, else between two grapheme clusters. The browser
+ * breaks and shapes the lines of a paragraph over its whole text, whatever its nodes, so the
+ * layout stays the same; but measuring a range inside a node costs time in the node's number of
+ * lines, and a single name of 100,000 letters would make every measure of it slow.
+ */
+export function splitLongTexts(root: Node): void {
+  const doc = root.ownerDocument ?? (root as Document)
+  const walker = doc.createTreeWalker(root, 4 /* NodeFilter.SHOW_TEXT */)
+  const long: Text[] = []
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if ((node as Text).length > LONG_TEXT) long.push(node as Text)
+  }
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+  for (let node of long) {
+    while (node.length > LONG_TEXT) {
+      const text = node.data
+      const blank = text.lastIndexOf(' ', PIECE)
+      let at = blank > PIECE / 2 ? blank + 1 : PIECE
+      if (at === PIECE) {
+        // The cluster boundary at or after PIECE, from a window around it.
+        const from = PIECE - 16
+        for (const { index } of segmenter.segment(text.slice(from, PIECE + 16))) {
+          if (from + index >= PIECE) {
+            at = from + index
+            break
+          }
+        }
+      }
+      node = node.splitText(at)
+    }
+  }
+}
+
 /** The document's layout, in CSS pixels from the top left of its page area. */
 export function readLayout(doc: Document, options: ReadOptions): Layout {
   const view = doc.defaultView!
@@ -223,13 +261,15 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
     const size = parseFloat(style.fontSize)
     const bold = Number(style.fontWeight) >= 600
     const italic = style.fontStyle !== 'normal'
+    const lineHeight = parseFloat(style.lineHeight)
     range.selectNodeContents(node)
     const lines = lineRects(range.getClientRects())
     if (lines.length === 0) return
-    const starts = [0]
-    for (let line = 1; line < lines.length; line++) {
-      starts.push(firstOffsetOnLine(node, starts[line - 1], text.length, lines[line].top))
-    }
+    const starts = lineStarts(
+      text.length,
+      lines.map((line) => line.top),
+      (from, to, top) => reaches(node, from, to, top),
+    )
     for (let line = 0; line < lines.length; line++) {
       const rect = lines[line]
       const end = line + 1 < lines.length ? starts[line + 1] : text.length
@@ -247,27 +287,70 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
         style,
         node,
       )
-      keep.push([rect.top - oy, rect.bottom - oy])
+      // A line is kept whole by its line box: where the line height is less than the face's
+      // own, the text's boxes overlap from line to line, and no cut could fall between them.
+      const middle = (rect.top + rect.bottom) / 2 - oy
+      const half = Math.min(rect.height, lineHeight > 0 ? lineHeight : rect.height) / 2
+      keep.push([middle - half, middle + half])
     }
   }
 
-  /** The smallest offset whose character stands on the line at `top` (a binary search). */
-  const firstOffsetOnLine = (node: Text, low: number, high: number, top: number): number => {
-    let lo = low
-    let hi = high
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1
-      range.setStart(node, low)
-      range.setEnd(node, mid + 1)
-      const reached = [...range.getClientRects()].some((r) => r.width > 0 && r.top >= top - 0.5)
-      if (reached) hi = mid
-      else lo = mid + 1
+  /** Whether the text from `from` to `to` has a character on the line at `top` or below. */
+  const reaches = (node: Text, from: number, to: number, top: number) => {
+    range.setStart(node, from)
+    range.setEnd(node, to)
+    const rects = range.getClientRects()
+    for (let i = 0; i < rects.length; i++) {
+      if (rects[i].width > 0 && rects[i].top >= top - 0.5) return true
     }
-    return lo
+    return false
   }
 
   visit(doc.body)
   return { items, keep, breaks }
+}
+
+/**
+ * Where each line of a text starts, given the tops of its lines and a measure of whether the
+ * text from one offset to another reaches a line. Each line is searched from the start of the
+ * line before it: probes of 1, 2, 4 ... characters until one reaches the line, then a binary
+ * search between the last two. A probe spans at most about two lines, so a run thousands of
+ * lines long costs a few short probes per line, never a measure of all the text after it.
+ */
+export function lineStarts(
+  length: number,
+  tops: readonly number[],
+  reaches: (from: number, to: number, top: number) => boolean,
+): number[] {
+  const starts = [0]
+  for (let line = 1; line < tops.length; line++) {
+    const low = starts[line - 1]
+    const top = tops[line]
+    // The start is the least offset `at` in [low, length) whose text from low to at + 1
+    // reaches the line.
+    let below = low
+    let step = 1
+    let above = Math.min(low + step, length)
+    let found = false
+    while (above < length) {
+      if (reaches(low, above, top)) {
+        found = true
+        break
+      }
+      below = above
+      step *= 2
+      above = Math.min(low + step, length)
+    }
+    let lo = below
+    let hi = found ? above - 1 : length
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1
+      if (reaches(low, mid + 1, top)) hi = mid
+      else lo = mid + 1
+    }
+    starts.push(lo)
+  }
+  return starts
 }
 
 /** One rect per line fragment of a text, top to bottom. */
@@ -275,7 +358,12 @@ function lineRects(list: DOMRectList): DOMRect[] {
   const lines: DOMRect[] = []
   for (const rect of [...list]) {
     if (rect.width <= 0 && rect.height <= 0) continue
-    const same = lines.find((line) => Math.abs(line.top - rect.top) < 0.5)
+    // Rects come line by line: the line before is the one to compare with first.
+    const last = lines[lines.length - 1]
+    const same =
+      last && Math.abs(last.top - rect.top) < 0.5
+        ? last
+        : lines.find((line) => Math.abs(line.top - rect.top) < 0.5)
     if (same) {
       if (rect.width > 0 && same.width <= 0) lines[lines.indexOf(same)] = rect
       continue

@@ -21,7 +21,7 @@ export function ExampleDialogueConsentFormStep2(
   const t = (id: string) => formatMessage({ id })
   const { navigate } = useAppNavigation()
   const content = useResolvedTable(contentConsent)
-  const printDocument = usePrintWhenMade()
+  const { printDocument, printing } = usePrintWhenMade()
   // Nothing typed here is stored: it lives while the screen is mounted.
   const [name, setName] = useState<string | undefined>(undefined)
   const [legislation, setLegislation] = useState<string | undefined>(undefined)
@@ -67,6 +67,7 @@ export function ExampleDialogueConsentFormStep2(
         <View style={styles.buttons}>
           <DialogueButton
             label={formatMessage({ id: 'button.print' })}
+            busy={printing}
             onPress={() =>
               printDocument({
                 templates: [

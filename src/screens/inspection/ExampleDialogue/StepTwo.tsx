@@ -23,7 +23,7 @@ export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialo
   const t = (id: string) => formatMessage({ id })
   const { navigate } = useAppNavigation()
   const content = useResolvedTable(contentExampleDialogueStepTwo)
-  const printDocument = usePrintWhenMade()
+  const { printDocument, printing } = usePrintWhenMade()
   // Nothing typed here is stored: it lives while the screen is mounted.
   const [name, setName] = useState<string | undefined>(undefined)
   const [colleagues, setColleagues] = useState<string[] | undefined>(undefined)
@@ -73,6 +73,7 @@ export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialo
         <View style={styles.buttons}>
           <DialogueButton
             label={formatMessage({ id: 'button.print' })}
+            busy={printing}
             onPress={() =>
               printDocument({
                 templates: [

@@ -33,10 +33,16 @@ async function open(route: 'ExampleDialogueStep2' | 'ExampleDialogueConsentFormS
   })
   await act(async () => navigate('TabNavigator', { screen: route }))
 }
+// A document is made once the press has shown (the frame after it).
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(100)
+  })
 const press = async (text: string) => {
   await act(async () => {
     fireEvent.press(screen.getByText(text))
   })
+  await settle()
 }
 
 describe('the step-two dialogue', () => {
@@ -50,12 +56,17 @@ describe('the step-two dialogue', () => {
     expect(convert.mock.calls[0][0]).toMatch(/Ann Lee[\s\S]*Bo Tran[\s\S]*Cy Vu/)
     await press('PRINT')
     expect(print.mock.calls).toEqual([['cache/1.pdf'], ['cache/2.pdf']])
-    // Two presses in quick succession: two files, two print requests.
+    // A second press while the file is made finds the button busy: one file, one print.
     await act(async () => {
       fireEvent.press(screen.getByText('PRINT'))
+    })
+    expect(screen.getByRole('button', { name: 'PRINT' }).props.accessibilityState.busy).toBe(true)
+    await act(async () => {
       fireEvent.press(screen.getByText('PRINT'))
     })
-    expect(print.mock.calls.slice(2)).toEqual([['cache/3.pdf'], ['cache/4.pdf']])
+    await settle()
+    expect(print.mock.calls.slice(2)).toEqual([['cache/3.pdf']])
+    expect(screen.getByRole('button', { name: 'PRINT' }).props.accessibilityState.busy).toBe(false)
   })
 
   it('opens again with every input empty after leaving, and continues to Step Two', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react'
+import React, { useCallback, useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 import { useIntl } from 'react-intl'
 
@@ -22,32 +22,48 @@ export function DialogueHeading({ secondId }: { secondId: string }) {
 }
 
 /**
- * Makes a document and prints every file that arrives: each press of print makes a new file, and
- * the print request goes out once it exists, also for a press made while an earlier file was
- * still being made. Failures show nothing; a file that arrives after the screen closed is not
- * printed.
+ * Makes a document and prints it once it exists; `printing` is true meanwhile, and the print
+ * button, busy, takes no further press until the file is made. Failures show nothing; a file that
+ * arrives after the screen closed is not printed.
  */
-export function usePrintWhenMade(): (request: GenerationRequest) => void {
+export function usePrintWhenMade(): {
+  printDocument: (request: GenerationRequest) => void
+  printing: boolean
+} {
   const mounted = useRef(true)
+  const [printing, setPrinting] = useState(false)
   useEffect(
     () => () => {
       mounted.current = false
     },
     [],
   )
-  return useCallback((request: GenerationRequest) => {
+  const printDocument = useCallback((request: GenerationRequest) => {
+    setPrinting(true)
     void generatePdf(request).then((result) => {
-      if (mounted.current && result.data?.filePath) void printPdf(result.data.filePath)
+      if (!mounted.current) return
+      setPrinting(false)
+      if (result.data?.filePath) void printPdf(result.data.filePath)
     })
   }, [])
+  return { printDocument, printing }
 }
 
 /** A full-width button of the dialogue screens. */
-export function DialogueButton({ label, onPress }: { label: string; onPress: () => void }) {
+export function DialogueButton({
+  label,
+  onPress,
+  busy,
+}: {
+  label: string
+  onPress: () => void
+  busy?: boolean
+}) {
   return (
     <Button
       buttonContent={label}
       onPress={onPress}
+      busy={busy}
       buttonStyle={dialogueStyles.button}
       buttonTextStyle={dialogueStyles.buttonText}
     />

@@ -91,10 +91,16 @@ describe('the step summary', () => {
     })
     await act(async () => navigate('TabNavigator', { screen: 'StepSummary' }))
   }
+  // A document is made once the press has shown (the frame after it).
+  const settle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(100)
+    })
   const press = async (text: string) => {
     await act(async () => {
       fireEvent.press(screen.getByText(text))
     })
+    await settle()
   }
 
   it('makes the document at the first press and reuses its file for print and share', async () => {
@@ -113,6 +119,56 @@ describe('the step summary', () => {
       title: 'Share',
       url: 'file:cache/1.pdf',
     })
+  })
+
+  it('while the document is made, the pressed button is busy and neither takes a press', async () => {
+    await open()
+    await act(async () => {
+      fireEvent.press(screen.getByText('SHARE FORMS'))
+    })
+    const state = (name: string) => screen.getByRole('button', { name }).props.accessibilityState
+    expect(state('SHARE FORMS')).toMatchObject({ busy: true, disabled: true })
+    expect(state('PRINT FORMS')).toMatchObject({ busy: false, disabled: true })
+    await act(async () => {
+      fireEvent.press(screen.getByText('PRINT FORMS'))
+    })
+    await settle()
+    expect(convert).toHaveBeenCalledTimes(1)
+    expect(print).not.toHaveBeenCalled()
+    expect(share).toHaveBeenCalledTimes(1)
+    expect(state('SHARE FORMS')).toMatchObject({ busy: false, disabled: false })
+  })
+
+  it('makes the file anew once a record it prints has changed, and reuses it while none has', async () => {
+    await open()
+    await press('PRINT FORMS')
+    expect(convert).toHaveBeenCalledTimes(1)
+    await act(async () => {
+      store.dispatch(
+        setActiveInspection({
+          ...EMPTY_INSPECTION,
+          notes: [{ text: 'Fed at noon', timeStamp: 1 }],
+        }),
+      )
+    })
+    await press('SHARE FORMS')
+    expect(convert).toHaveBeenCalledTimes(2)
+    expect(convert.mock.calls[1][0]).toContain('Fed at noon')
+    expect(share).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'file:cache/2.pdf' }))
+    await press('PRINT FORMS')
+    expect(convert).toHaveBeenCalledTimes(2)
+    expect(print).toHaveBeenLastCalledWith('cache/2.pdf')
+  })
+
+  it('says once that some characters could not be printed', async () => {
+    convert.mockImplementation(async () => ({ filePath: 'cache/1.pdf', unprintable: true }))
+    await open()
+    const notice =
+      'Some characters could not be printed: the forms show a replacement mark in their place.'
+    expect(screen.queryByText(notice)).toBeNull()
+    await press('PRINT FORMS')
+    await press('SHARE FORMS')
+    expect(screen.getAllByText(notice)).toHaveLength(1)
   })
 
   it('asks again at the next press after a refused permission', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react'
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Easing, View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { shallowEqual } from 'react-redux'
@@ -33,6 +33,7 @@ import {
   selectSpecies,
 } from '../summaries/selectors'
 import { allFormsDocument, type AllFormsTables } from './document'
+import { recordsDigest } from './recordsDigest'
 
 type Pending = 'none' | 'print' | 'share'
 
@@ -89,12 +90,22 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
   const tables = useAllFormsTables()
   const [pdf, createPdf] = useCreatePdf()
   const pending = useRef<Pending>('none')
+  // The button whose document is being made shows it is busy; neither takes a press meanwhile.
+  const [pressed, setPressed] = useState<'print' | 'share'>('print')
   const animation = useFocusAnimation()
+  const digest = useMemo(
+    () => recordsDigest({ formOne, formTwo, formFour, species, notes }),
+    [formOne, formTwo, formFour, species, notes],
+  )
+  // What the file was made from: it serves again only while the records and labels are the same.
+  const madeFrom = useRef<{ digest: string; tables: AllFormsTables } | null>(null)
 
-  const createInspectionPdf = () =>
+  const createInspectionPdf = () => {
+    madeFrom.current = { digest, tables }
     void createPdf({
       templates: allFormsDocument({ formOne, formTwo, formFour, species, notes }, tables),
     })
+  }
 
   const print = (filePath: string) => void printPdf(filePath)
   const share = (filePath: string) =>
@@ -109,13 +120,15 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
   }, [pdf.data])
 
   const act = (action: 'print' | 'share') => {
-    const filePath = pdf.data?.filePath
+    const current = madeFrom.current?.digest === digest && madeFrom.current.tables === tables
+    const filePath = current ? pdf.data?.filePath : undefined
     if (filePath) {
       if (action === 'print') print(filePath)
       else share(filePath)
       return
     }
     pending.current = action
+    setPressed(action)
     createInspectionPdf()
   }
 
@@ -160,28 +173,41 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
           <Text style={styles.contentOne}>{t('screen.StepSummary.contentOne')}</Text>
           <Text style={styles.paragraph}>{t('screen.StepSummary.contentTwo')}</Text>
           <Text style={styles.paragraph}>{t('screen.StepSummary.contentThree')}</Text>
+          {pdf.data?.unprintable ? (
+            <Text style={styles.notice} testID="unprintable-notice">
+              {t('screen.StepSummary.unprintableCharacters')}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Button
               buttonContent={t('button.printForms')}
               onPress={() => act('print')}
+              busy={pdf.loading === true && pressed === 'print'}
+              disabled={pdf.loading === true}
+              preset="softRed"
               buttonStyle={styles.button}
               buttonTextStyle={styles.buttonText}
             />
             <Button
               buttonContent={t('button.shareForms')}
               onPress={() => act('share')}
+              busy={pdf.loading === true && pressed === 'share'}
+              disabled={pdf.loading === true}
+              preset="softRed"
               buttonStyle={styles.button}
               buttonTextStyle={styles.buttonText}
             />
             <Button
               buttonContent={t('button.beginNewInspection')}
               onPress={() => navigate('InspectionFlow')}
+              preset="softRed"
               buttonStyle={styles.button}
               buttonTextStyle={styles.buttonText}
             />
             <Button
               buttonContent={t('button.exit')}
               onPress={() => navigate('LanguageSelection')}
+              preset="softRed"
               buttonStyle={styles.button}
               buttonTextStyle={styles.buttonText}
             />
@@ -215,7 +241,8 @@ const styles = ScaledSheet.create({
   },
   contentOne: { ...Fonts.Lato17SB, color: RawColors.black },
   paragraph: { ...Fonts.Lato15R, color: RawColors.black, marginTop: '8@vs' },
+  notice: { ...Fonts.Lato15B, color: RawColors.black, marginTop: '8@vs' },
   buttons: { gap: '14@vs', marginTop: '24@vs' },
-  button: { width: '100%', backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  buttonText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  button: { width: '100%' },
+  buttonText: Fonts.HelveticaNeue17B,
 })
