@@ -5,6 +5,9 @@ module.exports = {
     '^#/(.*)$': '<rootDir>/src/$1',
     // As in the build (metro.config.js): texts are handed over parsed, the parser is left out.
     '^@formatjs/icu-messageformat-parser$': '@formatjs/icu-messageformat-parser/no-parser.js',
+    // The phone's database driver runs its SQL on sql.js, a real SQLite engine, through a stand-in
+    // of the part of expo-sqlite that it uses (the native module has no implementation here).
+    '^expo-sqlite$': '<rootDir>/jest/expoSqlite.ts',
   },
   // The browser's font files, read by the tests of the face maps: a module id, as in the build.
   transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },

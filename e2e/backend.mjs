@@ -22,6 +22,11 @@ function createState() {
     overridesDelayMs: 0,
     // A body sent as it stands in place of the rows: a truncated answer, a portal's page.
     overridesRaw: null,
+    // An address on another origin that the overrides request is redirected to; /__elsewhere/
+    // there answers with the rows its `rows` parameter holds.
+    overridesRedirect: null,
+    // The answer to every feedback write as it stands ({ status, type, body }): a portal's page.
+    feedbackRaw: null,
     feedbacks: new Map(),
     nextId: 1,
     failNext: {},
@@ -77,6 +82,13 @@ function createState() {
       if (state.overridesDelayMs) await new Promise((r) => setTimeout(r, state.overridesDelayMs))
       if (state.overridesStatus !== 200)
         return send(res, state.overridesStatus, { error: 'refused' })
+      if (state.overridesRedirect !== null) {
+        res.writeHead(302, {
+          Location: state.overridesRedirect,
+          'Access-Control-Allow-Origin': '*',
+        })
+        return res.end()
+      }
       if (state.overridesRaw !== null) {
         res.writeHead(200, {
           'Content-Type': state.overridesRaw.type,
@@ -85,6 +97,16 @@ function createState() {
         return res.end(state.overridesRaw.body)
       }
       return send(res, 200, { results: state.overrides })
+    }
+    if (req.method === 'GET' && url.pathname.startsWith('/__elsewhere/')) {
+      return send(res, 200, { results: JSON.parse(url.searchParams.get('rows') ?? '[]') })
+    }
+    if (state.feedbackRaw !== null && url.pathname.startsWith('/v1/feedbacks')) {
+      res.writeHead(state.feedbackRaw.status ?? 200, {
+        'Content-Type': state.feedbackRaw.type,
+        'Access-Control-Allow-Origin': '*',
+      })
+      return res.end(state.feedbackRaw.body)
     }
     if (req.method === 'POST' && url.pathname === '/v1/feedbacks') {
       const id = state.nextId++
@@ -115,6 +137,8 @@ function createState() {
           overridesStatus: 200,
           overridesDelayMs: 0,
           overridesRaw: null,
+          overridesRedirect: null,
+          feedbackRaw: null,
           feedbacks: new Map(),
           nextId: 1,
           failNext: {},
@@ -126,6 +150,10 @@ function createState() {
         state.overridesStatus = body.status ?? 200
         state.overridesDelayMs = body.delayMs ?? 0
         state.overridesRaw = body.raw ?? null
+        state.overridesRedirect = body.redirect ?? null
+        return send(res, 200, {})
+      case '/__control/feedback-raw':
+        state.feedbackRaw = body.raw ?? null
         return send(res, 200, {})
       case '/__control/fail-next':
         state.failNext[body.route] = body.status ?? 500

@@ -29,9 +29,24 @@ export class Backend {
   }
   setOverrides(
     rows: unknown[],
-    options: { status?: number; delayMs?: number; raw?: { type: string; body: string } } = {},
+    options: {
+      status?: number
+      delayMs?: number
+      raw?: { type: string; body: string }
+      /** Redirects the request there; `elsewhere()` gives an address on another origin. */
+      redirect?: string
+    } = {},
   ) {
     return this.control('overrides', { rows, ...options })
+  }
+  /** An address of this backend on another origin (localhost for 127.0.0.1) answering `rows`. */
+  elsewhere(path: string, rows: unknown[]) {
+    const base = backendUrl().replace('127.0.0.1', 'localhost')
+    return `${base}/__elsewhere${path}?rows=${encodeURIComponent(JSON.stringify(rows))}`
+  }
+  /** Answers every feedback write with this as it stands (null: as the backend does). */
+  setFeedbackRaw(raw: { status?: number; type: string; body: string } | null) {
+    return this.control('feedback-raw', { raw })
   }
   failNext(route: string, status = 500) {
     return this.control('fail-next', { route, status })

@@ -11,10 +11,14 @@ import ts from 'typescript'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const SOURCES = [
+  'src/database/engine/errors.ts',
   'src/database/engine/index.ts',
   'src/database/engine/schema.ts',
+  'src/database/engine/values.ts',
   'src/database/schemas.ts',
   'src/platform/database/index.web.ts',
+  'src/platform/database/journal.ts',
+  'src/platform/database/slicedRead.ts',
   'src/platform/database/types.ts',
 ]
 

@@ -1,4 +1,5 @@
-// Serves a built web app (dist/ or $DIST_DIR) on 127.0.0.1:$PORT; unknown paths get index.html.
+// Serves a built web app (dist/ or $DIST_DIR) on 127.0.0.1:$PORT. A page route (a path without a
+// file extension) that is no file gets index.html; a missing file is a 404.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
@@ -37,6 +38,13 @@ export function createStaticServer(root) {
         return
       }
       const info = await stat(file).catch(() => null)
+      // A chunk of a build that a newer one replaced must fail as missing: answered with the
+      // page, it would be run as script and break the tab that still runs the old build.
+      if (!info && (path.startsWith('/_expo/') || extname(path) !== '')) {
+        res.writeHead(404, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-cache' })
+        res.end('Not found')
+        return
+      }
       if (!info || info.isDirectory()) {
         const index = join(file, 'index.html')
         file = (await stat(index).catch(() => null)) ? index : join(base, 'index.html')

@@ -1,7 +1,9 @@
 // Writes the service worker of a web build: every file of the export is precached under its
-// revision, so the app opens with no network at all. A new build's worker replaces the old
-// cache whole. The page itself is fetched from the network first, so a start with a server
-// runs the newest build, and falls back to the precached page when the server cannot be reached.
+// revision, so the app opens with no network at all. A new build's worker waits until no page
+// runs the old build any more, then replaces the old cache whole: a tab that is open keeps
+// every file of the build it runs, though the server has only the new one's. The page itself is
+// fetched from the network first, so a start with a server runs the newest build, and falls back
+// to the precached page when the server cannot be reached.
 import { join } from 'node:path'
 
 import { generateSW } from 'workbox-build'
@@ -28,7 +30,10 @@ const { count, size, warnings } = await generateSW({
   // fallback.
   directoryIndex: null,
   cleanupOutdatedCaches: true,
-  skipWaiting: true,
+  // Taking over at once would delete the old build's files under the pages that still run it.
+  skipWaiting: false,
+  // The first worker controls the page that installed it, so that it is offline-ready at once;
+  // a later one claims only pages that nothing controls.
   clientsClaim: true,
   runtimeCaching: [
     {

@@ -109,6 +109,32 @@ test.describe('feedback', () => {
     ])
   })
 
+  test('a portal page answered with 200 is no submission: the comment stays, the next try goes through', async ({
+    page,
+    backend,
+  }) => {
+    await openFeedback(page)
+    await backend.setFeedbackRaw({
+      status: 200,
+      type: 'text/html',
+      body: '<!doctype html><html><body><form>Sign in to the network</form></body></html>',
+    })
+    await page.getByTestId('rating-4').click()
+    await comment(page).fill('Kept through the portal')
+    await page.getByRole('button', { name: 'SUBMIT' }).click()
+    await expect(page.getByRole('alert')).toHaveText(
+      'Your feedback could not be sent. Please try again later.',
+    )
+    await expect(page.getByText('THANK', { exact: true })).toHaveCount(0)
+    await expect(comment(page)).toHaveValue('Kept through the portal')
+    expect(await storedFeedbackId(page)).toBeNull()
+
+    await backend.setFeedbackRaw(null)
+    await page.getByRole('button', { name: 'SUBMIT' }).click()
+    await expect(page.getByText('THANK', { exact: true })).toBeVisible()
+    await expect.poll(() => storedFeedbackId(page)).toBe(1)
+  })
+
   test('a stored record the backend no longer has is replaced by a new one', async ({
     page,
     backend,

@@ -149,7 +149,9 @@ test('two species through the species page tick the task and come back after a r
   await expect(page.getByText('FORM 1:', { exact: true })).toBeVisible()
   await shown(page, 'header-back').click()
   await expect(count(page, SPECIMENS)).toHaveValue('3.7')
+  // Leaving drops the refused count, once the officer says so.
   await page.keyboard.press('Escape')
+  await page.getByRole('button', { name: 'Leave without saving' }).click()
   await expect(box(page, 'formOneCompleted')).toBeChecked()
 })
 

@@ -109,9 +109,14 @@ test('two species: every page saved, the first species read back page by page af
   await expect(unitSwitch(page, 'cmOrGramOfSizeOrMassAtSexualMaturity')).not.toBeChecked()
   await expect(unitSwitch(page, 'cmOrGramOfSizeOrMassAtSaleOrExport')).toBeChecked()
 
-  // Back steps a page without saving the page left; page 1 then leaves the screen.
+  // Back steps a page without saving the page left, once the officer says so; page 1 then
+  // leaves the screen.
   await field(page, 'Age at sexual maturity (years)').fill('2.5')
   await shown(page, 'header-back').click()
+  await page.getByRole('button', { name: 'Stay' }).click()
+  await expect(field(page, 'Age at sexual maturity (years)')).toHaveValue('2.5')
+  await shown(page, 'header-back').click()
+  await page.getByRole('button', { name: 'Leave without saving' }).click()
   await onPage(page, 4)
   await proceed(page)
   await expect(field(page, 'Age at sexual maturity (years)')).toHaveValue('')
@@ -141,6 +146,8 @@ test('NO on page 3 stores no stages; an invalid page 5 still leaves for the summ
   await page.getByRole('checkbox', { name: 'Yes' }).click()
   await expect(field(page, 'Egg')).toHaveCount(0)
   await shown(page, 'header-back').click()
+  await page.getByRole('button', { name: 'Leave without saving' }).click()
+  await onPage(page, 2)
   await shown(page, 'header-back').click()
   await onPage(page, 1)
   await proceed(page)
@@ -156,4 +163,24 @@ test('NO on page 3 stores no stages; an invalid page 5 still leaves for the summ
   await page.getByLabel(/^Percentage of juveniles that survive/).fill('101')
   await page.getByRole('button', { name: 'VIEW FORM 3 SUMMARY' }).click()
   await expect(page.getByText('FORM 3:', { exact: true })).toBeVisible()
+})
+
+test('a count past the safe integers is refused under its field; the largest safe one is stored as typed', async ({
+  page,
+}) => {
+  await seedInspections(page, [inspectionRecord(['Python regius'])])
+  await openFormThree(page)
+  await chooseSpecies(page, 'Python regius')
+  await field(page, 'Number of males in initial stock').fill('99999999999999999999')
+  await proceed(page)
+  await expect(page.getByText('Input should be an integer value', { exact: true })).toBeVisible()
+  await onPage(page, 1)
+  await field(page, 'Number of males in initial stock').fill('9007199254740991')
+  await proceed(page)
+  await onPage(page, 2)
+
+  await page.reload()
+  await openFormThree(page)
+  await chooseSpecies(page, 'Python regius')
+  await expect(field(page, 'Number of males in initial stock')).toHaveValue('9007199254740991')
 })

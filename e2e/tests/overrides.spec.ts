@@ -59,6 +59,44 @@ test.describe('message overrides', () => {
     await expect(page.getByText('Pick a language')).toBeVisible()
   })
 
+  test('an answer redirected to another origin, or a list of no usable row, keeps the earlier overrides', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setOverrides([row('en', 'screen.screen2.selectAnItem', 'Pick a language')])
+    await openApp(page)
+    await expect(page.getByText('Pick a language')).toBeVisible()
+
+    const syncEnded = async () => {
+      await expect(page.getByText('Sync Data')).toHaveCount(0)
+      await expect(page.getByText('Pick a language')).toBeVisible()
+    }
+    // The other origin answers with CORS for everyone; what it says is never taken.
+    await backend.setOverrides([], {
+      redirect: backend.elsewhere('/v1/locale-messages', [
+        row('en', 'screen.screen2.selectAnItem', 'Taken over'),
+      ]),
+    })
+    await page.reload()
+    await expect
+      .poll(async () => (await backend.requests()).filter((r) => r.path === '/v1/locale-messages'))
+      .toHaveLength(2)
+    await syncEnded()
+
+    await backend.setOverrides([1, 'x', null, [], { locale: 5, key: {}, value: [] }])
+    await page.reload()
+    await expect
+      .poll(async () => (await backend.requests()).filter((r) => r.path === '/v1/locale-messages'))
+      .toHaveLength(3)
+    await syncEnded()
+
+    // Kept across starts; a list with some usable rows is taken, those rows only.
+    await backend.setOverrides([null, row('en', 'screen.screen2.selectAnItem', 'Choose')])
+    await page.reload()
+    await expect(page.getByText('Choose', { exact: true })).toBeVisible()
+    await expect(page.getByText('Taken over')).toHaveCount(0)
+  })
+
   test('the stored language and its overrides are in use from the start after a reload', async ({
     page,
     backend,

@@ -212,7 +212,8 @@ test.describe('stored data under faults', () => {
 
     await originPage(page)
     const keys = (await readStore(page, 'records')).map(([key]) => key).sort()
-    expect(keys).toEqual(['Inspection:1', 'StepOne:1'])
+    // StepOne:6 keeps what fits; only its damaged field went aside.
+    expect(keys).toEqual(['Inspection:1', 'StepOne:1', 'StepOne:6'])
     expect(await readStore(page, 'aside')).toHaveLength(5)
     const left = await page.evaluate(() =>
       Object.keys(localStorage).filter((key) => key.includes('journal')),
@@ -222,6 +223,80 @@ test.describe('stored data under faults', () => {
     await toList(page)
     await cards(page).first().click()
     await expect(box(page, 'toolsEnsured')).toBeChecked()
+  })
+
+  test('a damaged note, photo or Form One field hides only itself, and the notice names its inspection', async ({
+    page,
+  }) => {
+    await toHub(page)
+    await originPage(page)
+    const day = Date.UTC(2026, 2, 14)
+    const formOne = (id: number, facilityName: unknown) => ({
+      type: 'FormOne',
+      id,
+      value: {
+        _id: id,
+        dateOfInspection: String(day),
+        talvoInformationCode: '',
+        facilityName,
+        city: `City ${id}`,
+      },
+    })
+    const note = { text: 'kept note', timeStamp: day }
+    const photo = {
+      fileName: 'a.jpg',
+      fileSize: 3,
+      uri: 'data:image/png;base64,AAAA',
+      timeStamp: day,
+    }
+    const damagedNote = { text: { a: 1 }, timeStamp: 'yesterday' }
+    await writeStore(page, 'records', [
+      ...[1, 2, 3].map((id): [string, unknown] => [
+        `StepOne:${id}`,
+        { type: 'StepOne', id, value: { _id: id, formOne: id } },
+      ]),
+      asEntry(formOne(1, 'Farm One')),
+      asEntry(formOne(2, 'Farm Two')),
+      asEntry(formOne(3, 7)),
+      asEntry(inspection(1)),
+      asEntry(inspection(2, { notes: [damagedNote, note], photos: [{ uri: 5 }, photo] })),
+      asEntry(inspection(3)),
+    ])
+
+    await toHub(page)
+    await toList(page)
+    await expect(cards(page)).toHaveCount(3)
+    const notice = page.getByText('Part of an inspection could not be read', { exact: false })
+    await expect(notice.first()).toBeVisible()
+    const text = (await notice.allInnerTexts()).join('\n')
+    expect(text).toMatch(
+      /Facility name: Farm Two\s+Date of Inspection: \S+\s+Left out: notes, photos/,
+    )
+    expect(text).toMatch(/Facility name: NA\s+Date of Inspection: \S+\s+Left out: Facility name/)
+    expect(text).not.toContain('Farm One')
+    await expect(shown(page, 'inspection-list')).toContainText('Farm Two')
+
+    // The inspection with the damaged note opens, and a later save of it goes through.
+    await cards(page).nth(1).click()
+    await tick(page, 'researchConducted')
+    await settled(page)
+    await originPage(page)
+    const records = new Map(await readStore(page, 'records'))
+    expect(records.get('Inspection:2')).toMatchObject({ value: { notes: [note], photos: [photo] } })
+    expect(records.get('StepOne:2')).toMatchObject({ value: { researchConducted: true } })
+    expect(records.get('FormOne:3')).toMatchObject({
+      value: { facilityName: null, city: 'City 3' },
+    })
+    // Nothing is destroyed: each part is kept aside with its place.
+    const aside = (await readStore(page, 'aside')).map(([, value]) => value)
+    expect(aside).toEqual(
+      expect.arrayContaining([
+        { record: 'Inspection:2', path: 'notes[0]', value: damagedNote },
+        { record: 'Inspection:2', path: 'photos[0]', value: { uri: 5 } },
+        { record: 'FormOne:3', path: 'facilityName', value: 7 },
+      ]),
+    )
+    expect(aside).toHaveLength(3)
   })
 
   test('a write that IndexedDB refused is tried again and the journal empties', async ({
@@ -375,6 +450,8 @@ test.describe('stored data under faults', () => {
     await toList(page)
     await expect(shown(page, 'inspection-list')).toContainText(MESSAGES.unavailable)
     await expect(shown(page, 'inspection-list')).not.toContainText('No active inspections.')
+    // One message, the one that says why: no general error beside it.
+    await expect(toast(page, 'An error has occurred')).toHaveCount(0)
     await shown(page, 'header-back').click()
     await beginInspection(page)
     await box(page, 'researchConducted').click()

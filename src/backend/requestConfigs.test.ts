@@ -1,4 +1,5 @@
 import {
+  backendOriginFetch,
   createFeedbackConfig,
   getFeedbackConfig,
   getMasterDatasConfig,
@@ -22,5 +23,33 @@ describe('request descriptions', () => {
       /\/v1\/feedbacks\/%2E%2E%2Fadmin%3Fx%3D1$/,
     )
     expect(updateFeedbackConfig({ feedbackId: '..' }).url).toMatch(/\/v1\/feedbacks\/%2E%2E$/)
+  })
+})
+
+describe('the overrides request', () => {
+  const answer = (url: string) => ({ url, ok: true }) as Response
+  const fetchMock = jest.fn()
+  beforeEach(() => {
+    fetchMock.mockReset()
+    globalThis.fetch = fetchMock
+  })
+
+  it.each([
+    ['the backend itself', 'https://api.example.org/v1/locale-messages?limit=1', true],
+    ['a redirect within the backend', 'https://api.example.org/v2/locale-messages', true],
+    ['a platform that does not tell', '', true],
+    ['another host', 'https://portal.example.net/v1/locale-messages', false],
+    ['another port', 'https://api.example.org:8443/v1/locale-messages', false],
+    ['another scheme', 'http://api.example.org/v1/locale-messages', false],
+  ])('an answer from %s is taken: %p', async (_name, finalUrl, taken) => {
+    fetchMock.mockResolvedValue(answer(finalUrl))
+    const guarded = backendOriginFetch('https://api.example.org')
+    const result = guarded('https://api.example.org/v1/locale-messages')
+    if (taken) await expect(result).resolves.toEqual(answer(finalUrl))
+    else await expect(result).rejects.toThrow('another address')
+  })
+
+  it('goes through that guard', () => {
+    expect(typeof getMasterDatasConfig().env?.fetch).toBe('function')
   })
 })

@@ -27,12 +27,42 @@ const feedbackPath = (feedbackId?: FeedbackId | null) =>
   '/v1/feedbacks/' +
   (feedbackId == null ? '' : encodeURIComponent(String(feedbackId)).replace(/\./g, '%2E'))
 
+/**
+ * fetch, but an answer that a redirect brought from another origin than the backend's is a
+ * failed request: what another site says must never become the app's texts.
+ */
+export function backendOriginFetch(base: string = BASE_URL): typeof fetch {
+  return async (input, init) => {
+    const response = await globalThis.fetch(input, init)
+    const origin = originOf(base)
+    // A platform that does not tell the final address leaves nothing to compare.
+    if (response.url && origin !== null && originOf(response.url) !== origin) {
+      throw new TypeError(
+        `The answer came from another address than the backend's: ${response.url}`,
+      )
+    }
+    return response
+  }
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin
+  } catch {
+    return null
+  }
+}
+
+// One for the app's life: the HTTP client keeps an adapter per fetch function.
+const overridesFetch = backendOriginFetch()
+
 export function getMasterDatasConfig(): RequestConfig {
   return {
     url: BASE_URL + '/v1/locale-messages',
     params: { limit: 100000 },
     method: 'GET',
     headers: jsonHeaders(),
+    env: { fetch: overridesFetch },
   }
 }
 

@@ -117,7 +117,9 @@ const styles = ScaledSheet.create({
     paddingLeft: '16@s',
     paddingRight: DISC + scale(32),
     paddingTop: '16@vs',
-    height: BAND_HEIGHT,
+    paddingBottom: '8@vs',
+    // A title that wraps on a narrow phone pushes its subtitle down instead of running over it.
+    minHeight: BAND_HEIGHT,
   },
   title: { ...Fonts.HelveticaNeue30B, color: RawColors.sugarCane },
   phase: { ...Fonts.Lato15R, color: RawColors.sugarCane, marginTop: '4@vs' },

@@ -113,6 +113,39 @@ export function listInspections(): InspectionSummary[] {
   return list
 }
 
+/** A stored inspection of which a part could not be read at the open and was set aside. */
+export interface DamagedInspection extends InspectionSummary {
+  /** The record of the part and where in it (`notes[1]`), or null for the whole record. */
+  readonly leftOut: readonly { readonly type: string; readonly path: string | null }[]
+}
+
+/**
+ * What the open set aside, by the inspection it belonged to; `others` counts what belonged to
+ * none (a record no inspection reaches, or one that went whole with the link to it).
+ */
+export function damagedInspections(): { inspections: DamagedInspection[]; others: number } {
+  const damaged = database.damaged
+  if (damaged.length === 0) return { inspections: [], others: 0 }
+  const owned = new Set<(typeof damaged)[number]>()
+  const inspections: DamagedInspection[] = []
+  for (const summary of listInspections()) {
+    const reached = database.reachedFrom('Inspection', summary._id)
+    const leftOut: DamagedInspection['leftOut'][number][] = []
+    for (const record of damaged) {
+      const mine =
+        record.type === 'Inspection'
+          ? record.id === summary._id
+          : reached.get(record.type)?.has(record.id)
+      if (!mine) continue
+      owned.add(record)
+      if (record.leftOut === null) leftOut.push({ type: record.type, path: null })
+      else for (const path of record.leftOut) leftOut.push({ type: record.type, path })
+    }
+    if (leftOut.length > 0) inspections.push({ ...summary, leftOut })
+  }
+  return { inspections, others: damaged.filter((record) => !owned.has(record)).length }
+}
+
 /** The next free `_id` of the type: the highest stored one plus 1, or 1. */
 export function createId(type: KeyedTypeName): number {
   return database.nextId(type)

@@ -64,6 +64,7 @@ describe('integer fields', () => {
     [7, 7],
     ['  42', 42],
     ['-4', -4],
+    ['9007199254740991', 9007199254740991],
     ['12 kg', 12],
     ['3.7', 3],
     [3.7, 3],
@@ -77,11 +78,14 @@ describe('integer fields', () => {
     )
   })
 
-  it.each([['abc'], ['kg 12'], [true], [Number.NaN]])('refuses %j with a clear error', (given) => {
-    expect(() => new models.Species({ name: 'x', noOfAdultsPresentFacilityInfo: given })).toThrow(
-      /^Species\.noOfAdultsPresentFacilityInfo: .* is not a whole number$/,
-    )
-  })
+  it.each([['abc'], ['kg 12'], [true], [Number.NaN], ['9007199254740993'], [1e20]])(
+    'refuses %j with a clear error',
+    (given) => {
+      expect(() => new models.Species({ name: 'x', noOfAdultsPresentFacilityInfo: given })).toThrow(
+        /^Species\.noOfAdultsPresentFacilityInfo: .* is not a whole number$/,
+      )
+    },
+  )
 
   it('stores a blank count as empty, so that it reads as not filled', () => {
     const stored = upsert('Species', new models.Species({ name: 'x', numberOfSpecimen: '' }))

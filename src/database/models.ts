@@ -134,17 +134,19 @@ function hasValue(value: unknown): boolean {
  * The base-10 integer reading of a count as a form gives it: leading blanks skipped, an optional
  * sign and the digits after it read, the rest ignored ("12 kg" gives 12, "3.7" gives 3). A blank
  * text is an empty count (null). A text with no number at its start cannot be stored, and says so
- * here rather than as a type error of the write.
+ * here rather than as a type error of the write, as does a count past the safe integers, which
+ * would be stored as another number.
  */
 function readInteger(value: unknown, where: string): unknown {
   if (value === undefined || value === null) return value
   if (typeof value === 'number') {
-    if (Number.isInteger(value)) return value
-    if (Number.isFinite(value)) return Math.trunc(value)
+    if (Number.isSafeInteger(value)) return value
+    if (Number.isFinite(value) && Number.isSafeInteger(Math.trunc(value))) return Math.trunc(value)
   } else if (typeof value === 'string') {
     if (value.trim() === '') return null
     const reading = Number.parseInt(value, 10)
-    if (!Number.isNaN(reading)) return reading
+    // Past the safe integers a reading is no longer the number typed: refused, not rounded.
+    if (Number.isSafeInteger(reading)) return reading
   }
   throw new DatabaseError(`${where}: ${describe(value)} is not a whole number`)
 }

@@ -1,5 +1,7 @@
 import React, { Suspense, type ComponentType } from 'react'
 
+import { isChunkLoadError, NewVersionNotice } from '#/components/NewVersionNotice'
+
 type DeferredRoutes = typeof import('./deferredRoutes')
 type RouteName = keyof DeferredRoutes['screens'] | 'TabNavigator' | 'HeaderChevron'
 
@@ -31,8 +33,15 @@ function componentOf(routes: DeferredRoutes, name: RouteName): ComponentType<any
 
 /** A route component (or the header's chevron) drawn from the deferred chunk. */
 export function lazyRoute(name: RouteName): ComponentType<any> {
-  const Pending = React.lazy(() =>
-    preloadRoutes().then((routes) => ({ default: componentOf(routes, name) })),
+  const Pending = React.lazy<ComponentType<any>>(() =>
+    preloadRoutes().then(
+      (routes) => ({ default: componentOf(routes, name) }),
+      (error: unknown) => {
+        // The page runs a build whose files a newer one has replaced: only a reload helps.
+        if (isChunkLoadError(error)) return { default: NewVersionNotice }
+        throw error
+      },
+    ),
   )
   function LazyRoute(props: object) {
     if (loaded) {

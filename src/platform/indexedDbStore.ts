@@ -2,6 +2,8 @@
 // there (overrides, pictures). The database opens at the first use, and again at the next use
 // after a failed open; each operation is one transaction, settled only once it has committed.
 
+import { StorageFault } from './database/types'
+
 export type StoreOperation = <T>(
   mode: IDBTransactionMode,
   work: (store: IDBObjectStore) => IDBRequest<T>,
@@ -20,7 +22,7 @@ export function indexedDbStore(
     if (!opening) {
       opening = new Promise<IDBDatabase>((resolve, reject) => {
         if (typeof indexedDB === 'undefined') {
-          reject(new Error('IndexedDB is not available in this browser'))
+          reject(new StorageFault('unavailable', 'IndexedDB is not available in this browser'))
           return
         }
         const request = indexedDB.open(name, 1)

@@ -2,7 +2,9 @@ import { configureStore } from '@reduxjs/toolkit'
 
 import { showToast } from '#/platform/toast'
 
-import { errorReporting } from './errorReporting'
+import { StorageFault } from '#/platform/database/types'
+
+import { damageNotice, errorReporting, reportStorageFailure } from './errorReporting'
 import { saveInspection, saveNotes, saveRegisteredSpecies } from './inspectionActions'
 import { fetchMasterData } from './persistedSlice'
 import { INITIAL_SESSION_STATE, sessionSlice } from './sessionSlice'
@@ -46,6 +48,72 @@ describe('failed inspection writes', () => {
     const store = makeStore()
     store.dispatch(saveNotes.fulfilled({ notes: [], photos: [] }, 'r4', {}))
     store.dispatch(fetchMasterData.rejected(new Error('offline'), 'r5', undefined))
+    expect(showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the notice of what the open set aside', () => {
+  const day = String(Date.UTC(2026, 2, 14, 12))
+  const shortDate = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }).format(Number(day))
+  const damaged = (
+    facilityName: string | null,
+    leftOut: { type: string; path: string | null }[],
+  ) => ({
+    _id: 1,
+    facilityName,
+    dateOfInspection: day,
+    leftOut,
+  })
+
+  it.each([
+    [
+      'notes and photos, each named once',
+      damaged('Farm Two', [
+        { type: 'Inspection', path: 'notes[0]' },
+        { type: 'Inspection', path: 'notes[3]' },
+        { type: 'Inspection', path: 'photos[0]' },
+      ]),
+      `Facility name: Farm Two\nDate of Inspection: ${shortDate}\nLeft out: notes, photos`,
+    ],
+    [
+      'a form field by its label, a whole record as other details',
+      damaged(null, [
+        { type: 'FormOne', path: 'facilityName' },
+        { type: 'Species', path: 'numberOfLittersPerYear' },
+        { type: 'StepTwo', path: null },
+      ]),
+      'Facility name: NA\nDate of Inspection: ' +
+        `${shortDate}\nLeft out: Facility name, Number of litters/clutches per year, other details`,
+    ],
+  ])('names the inspection and what was left out: %s', (_name, inspection, details) => {
+    expect(damageNotice({ inspections: [inspection], others: 0 })).toBe(
+      `Part of an inspection could not be read. It has been set aside and left out.\n${details}`,
+    )
+  })
+
+  it('gives the general notice for what belonged to no inspection', () => {
+    const general = 'Part of the stored data was damaged. It has been set aside and left out.'
+    expect(damageNotice({ inspections: [], others: 2 })).toBe(general)
+    expect(
+      damageNotice({
+        inspections: [damaged('A', [{ type: 'Inspection', path: 'notes' }])],
+        others: 1,
+      }),
+    ).toMatch(new RegExp(`Left out: notes\n\n${general}$`))
+  })
+})
+
+describe('refused writes of the slice and the overrides', () => {
+  it.each([
+    ['a full storage', Object.assign(new Error('x'), { name: 'QuotaExceededError' }), 'full'],
+    ['any other failure', new Error('x'), 'An error has occurred'],
+  ])('%s is told', (_case, error, text) => {
+    reportStorageFailure(error)
+    expect(jest.mocked(showToast).mock.calls[0][0]).toMatch(text)
+  })
+
+  it('a browser without IndexedDB is left to the messages that say so', () => {
+    reportStorageFailure(new StorageFault('unavailable', 'IndexedDB is not available'))
     expect(showToast).not.toHaveBeenCalled()
   })
 })

@@ -76,6 +76,7 @@ describe('fetchMasterData', () => {
     ['{"results": [{"locale": "en", "ke'],
     ['<html><body>Sign in to the network</body></html>'],
     [[{ locale: 'en', key: 'k', value: 'w' }]],
+    [{ results: [1, 'x', null, [], { locale: 5, key: {}, value: [] }] }],
   ])('keeps the stored overrides for an answer of %j', async (body) => {
     const earlier = { en: { k: 'v' } }
     const store = makeStore({ ...INITIAL_PERSISTED_STATE, masterData: earlier })
@@ -84,6 +85,15 @@ describe('fetchMasterData', () => {
     expect(result.meta.requestStatus).toBe('rejected')
     expect(store.getState().persistedReducer.masterData).toBe(earlier)
     expect(store.getState().persistedReducer.loadingMasterData).toBe(false)
+  })
+
+  it('keeps the usable rows of a list that also holds unusable ones', async () => {
+    const store = makeStore({ ...INITIAL_PERSISTED_STATE, masterData: { en: { k: 'v' } } })
+    jest.spyOn(http, 'request').mockResolvedValue({
+      data: { results: [null, { locale: 'fr', key: 'k', value: 'w' }, { locale: 5 }] },
+    })
+    await store.dispatch(fetchMasterData())
+    expect(store.getState().persistedReducer.masterData).toEqual({ fr: { k: 'w' } })
   })
 
   it('empties the overrides for an empty list of results', async () => {

@@ -52,7 +52,13 @@ export const fetchMasterData = createAsyncThunk('fetchMasterData', async () => {
       ? (body as { results?: unknown }).results
       : undefined
   if (!Array.isArray(results)) throw new Error('The overrides answer holds no list of results')
-  return foldLocaleMessages(results)
+  const folded = foldLocaleMessages(results)
+  // A list of rows none of which can be used is as broken as no list; an empty list is the
+  // backend saying there are no overrides.
+  if (results.length > 0 && Object.keys(folded).length === 0) {
+    throw new Error('The overrides answer holds no usable row')
+  }
+  return folded
 })
 
 export const persistedSlice = createSlice({

@@ -69,6 +69,10 @@ export function BreedingCodeInput({
         onChangeText={change}
         cellCount={CELL_COUNT}
         rootStyle={styles.cells}
+        // The input lies over the cells, all but invisible; its own text would still show as a
+        // faint copy of the whole code over the first cell, so only the cells draw the code.
+        textInputStyle={styles.input}
+        selectionColor={RawColors.transparent}
         accessibilityLabel={label}
         testID="breeding-code-input"
         renderCell={({ index, symbol, isFocused }) => (
@@ -93,6 +97,7 @@ export function BreedingCodeInput({
 
 const styles = ScaledSheet.create({
   cells: { justifyContent: 'flex-start', alignItems: 'center' },
+  input: { color: RawColors.transparent },
   cell: {
     width: '36@s',
     height: '46@s',

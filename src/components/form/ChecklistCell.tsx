@@ -41,7 +41,6 @@ export const ChecklistCell = React.memo(function ChecklistCell({
         <Checkbox
           value={value}
           onChange={onChange}
-          hitSlop={10}
           accessibilityLabel={plainText(content) || undefined}
         />
       </View>

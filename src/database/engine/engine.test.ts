@@ -78,32 +78,109 @@ describe('opening', () => {
     })
   })
 
-  it('leaves out and reports stored records that do not fit the schemas', async () => {
+  it('keeps what of a stored record fits, leaves out only the part that does not, and notes it', async () => {
     const entries = new Map<string, any>()
     const put = (type: string, id: number, value: AnyRecord) =>
       entries.set(`${type}:${id}`, { type, id, value })
+    const note = (text: string) => ({ text, timeStamp: 1 })
+    const photo = { fileName: 'a.jpg', fileSize: 1, uri: 'blob:a', timeStamp: 1 }
     put('StepOne', 1, { _id: 1, toolsEnsured: true, formOne: null })
-    put('StepOne', 2, { _id: 2, researchConducted: 'yes' })
+    put('StepOne', 2, { _id: 2, researchConducted: 'yes', toolsEnsured: true })
     put('StepOne', 3, { _id: 4 })
     put('StepOne', 5, { _id: 5, unknownField: true })
-    put('Inspection', 1, { _id: 1, stepOne: 'one', notes: [], photos: [], registeredSpecies: [] })
-    put('Inspection', 2, { _id: 2, stepOne: 1, notes: [{ text: 3 }], photos: [] })
-    put('FormOne', 1, { _id: 1, dateOfInspection: null, talvoInformationCode: '' })
+    put('Inspection', 1, { _id: 1, stepOne: 'one', notes: [note('kept')], photos: [] })
+    put('Inspection', 2, {
+      _id: 2,
+      stepOne: 1,
+      notes: [note('first'), { text: { a: 1 }, timeStamp: 'yesterday' }, note('third')],
+      photos: [{ uri: 5 }, photo],
+    })
+    put('Inspection', 3, { _id: 3, notes: 'a text', photos: [photo] })
+    put('FormOne', 1, {
+      _id: 1,
+      dateOfInspection: '1',
+      talvoInformationCode: '',
+      facilityName: 7,
+      city: 'Hue',
+    })
+    put('FormOne', 2, {
+      _id: 2,
+      dateOfInspection: '1',
+      talvoInformationCode: '',
+      facilityOwnerPhone: { callingCode: '84', contactNumber: 5 },
+    })
+    put('Species', 1, { _id: 1, name: 'Gecko', numberHarvestedInPreviousYear: [1, 'x', null, 4] })
     put('Retired', 1, { _id: 1 })
     const db = new Database(SCHEMAS, createMemoryDriver(entries))
     const reported: string[] = []
     db.onError((error) => reported.push(error.message))
     await db.open()
-    expect(db.get('StepOne').map((each) => each._id)).toEqual([1])
-    expect(db.get('Inspection')).toEqual([])
-    expect(db.get('FormOne')).toEqual([])
-    expect(reported).toHaveLength(6)
+
+    // A record without its own id in place goes whole; every other one stays, with what fits.
+    expect(db.get('StepOne').map((each) => each._id)).toEqual([1, 2, 5])
+    expect(db.get('StepOne', 2)).toMatchObject({ researchConducted: null, toolsEnsured: true })
+    expect(db.get('Inspection').map((each) => each._id)).toEqual([1, 2, 3])
+    expect(db.get('Inspection', 1)).toMatchObject({ stepOne: null, notes: [note('kept')] })
+    expect(db.get('Inspection', 2)).toMatchObject({
+      stepOne: { _id: 1 },
+      notes: [note('first'), note('third')],
+      photos: [photo],
+    })
+    expect(db.get('Inspection', 3)).toMatchObject({ notes: [], photos: [photo] })
+    expect(db.get('FormOne', 1)).toMatchObject({ facilityName: null, city: 'Hue' })
+    expect(db.get('FormOne', 2)!.facilityOwnerPhone).toEqual({
+      callingCode: '84',
+      contactNumber: null,
+      cca2: null,
+    })
+    // One number per life stage keeps its place.
+    expect(db.get('Species', 1)!.numberHarvestedInPreviousYear).toEqual([1, null, null, 4])
+
+    expect(db.damaged).toEqual([
+      { type: 'StepOne', id: 2, leftOut: ['researchConducted'] },
+      { type: 'StepOne', id: 3, leftOut: null },
+      { type: 'StepOne', id: 5, leftOut: ['unknownField'] },
+      { type: 'Inspection', id: 1, leftOut: ['stepOne'] },
+      { type: 'Inspection', id: 2, leftOut: ['notes[1]', 'photos[0]'] },
+      { type: 'Inspection', id: 3, leftOut: ['notes'] },
+      { type: 'FormOne', id: 1, leftOut: ['facilityName'] },
+      { type: 'FormOne', id: 2, leftOut: ['facilityOwnerPhone.contactNumber'] },
+      { type: 'Species', id: 1, leftOut: ['numberHarvestedInPreviousYear[1]'] },
+    ])
+    expect(reported).toHaveLength(9)
     expect(reported[0]).toBe(
-      'The stored record StepOne:2 was left out: StepOne:2.researchConducted: expected true or false, got "yes"',
+      'Part of the stored record StepOne:2 was left out: researchConducted: expected true or false, got "yes"',
     )
-    // A record that fits is written as before.
-    db.upsert('StepOne', { _id: 2, researchConducted: true })
-    expect(db.get('StepOne', 2)).toMatchObject({ researchConducted: true })
+    expect(reported[1]).toBe(
+      'The stored record StepOne:3 was left out: StepOne:3: the record holds another id',
+    )
+
+    // A later save of a record with a part left out goes through, and keeps the rest.
+    db.upsert('Inspection', { _id: 2, notes: [note('first'), note('new')] })
+    db.upsert('FormOne', { _id: 1, zipCode: '9' })
+    expect(db.get('Inspection', 2)).toMatchObject({ notes: [note('first'), note('new')] })
+    expect(db.get('FormOne', 1)).toMatchObject({ facilityName: null, city: 'Hue', zipCode: '9' })
+  })
+
+  it('reads a record whose required field was left out with the field empty, and saves it', async () => {
+    const entries = new Map<string, any>([
+      [
+        'FormOne:1',
+        {
+          type: 'FormOne',
+          id: 1,
+          value: { _id: 1, dateOfInspection: 5, talvoInformationCode: '' },
+        },
+      ],
+    ])
+    const db = new Database(SCHEMAS, createMemoryDriver(entries))
+    db.onError(() => {})
+    await db.open()
+    expect(db.get('FormOne', 1)).toMatchObject({ dateOfInspection: null })
+    expect(db.upsert('FormOne', { _id: 1, city: 'Hue' })).toMatchObject({ city: 'Hue' })
+    expect(db.upsert('FormOne', { _id: 1, dateOfInspection: '2' })).toMatchObject({
+      dateOfInspection: '2',
+    })
   })
 
   it('reports a failed open and names its cause in every operation after it', async () => {

@@ -4,47 +4,49 @@
 
 import {
   type DatabaseDriver,
+  type LeftOutPart,
+  type Salvaged,
   StorageFault,
-  storageFaultKind,
-  type StorageFaultKind,
   type StoredChange,
+  type StoredEntry,
   type StoredValue,
 } from '#/platform/database/types'
 
+import { DatabaseError } from './errors'
+import { type CompiledSchema, compileSchemas, type ObjectSchema } from './schema'
 import {
-  type CompiledProperty,
-  type CompiledSchema,
-  compileSchemas,
-  type ObjectSchema,
-  type ScalarName,
-} from './schema'
+  checkFields,
+  describe,
+  emptyValue,
+  encode,
+  isRecordObject,
+  materialize,
+  salvageStoredForm,
+  sameValue,
+  type Stored,
+  storedFormProblem,
+} from './values'
 
 export * from './schema'
-
-export class DatabaseError extends Error {
-  /**
-   * The storage fault behind the error, if any. Named `code` because that is what survives when
-   * a failed action's error is turned into plain data.
-   */
-  readonly code?: StorageFaultKind
-
-  constructor(message: string, cause?: unknown) {
-    super(cause instanceof Error ? `${message}: ${cause.message}` : message)
-    this.name = 'DatabaseError'
-    if (cause !== undefined) this.cause = cause
-    const kind = storageFaultKind(cause)
-    if (kind) this.code = kind
-  }
-}
+export { DatabaseError } from './errors'
 
 // Main-thread time (ms) that loading the opened records takes before the page gets a turn.
 const LOAD_SLICE = 8
 const now = () => (globalThis.performance ?? Date).now()
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
-type Stored = { [field: string]: unknown }
 type Overlay = Map<string, Map<number, Stored | null>>
 type State = 'closed' | 'opening' | 'waiting' | 'open' | 'failed'
+
+/**
+ * A stored record that the open found not to fit: what of it was left out (paths inside the
+ * record, as `notes[0]`), or null when the whole record was.
+ */
+export interface DamagedRecord {
+  readonly type: string
+  readonly id: number
+  readonly leftOut: readonly string[] | null
+}
 
 export class Database {
   private readonly schemas: Map<string, CompiledSchema>
@@ -56,6 +58,7 @@ export class Database {
   private openFailure: unknown = undefined
   private opening: Promise<void> | null = null
   private readonly errorListeners = new Set<(error: Error) => void>()
+  private readonly damagedRecords: DamagedRecord[] = []
 
   constructor(
     schemaList: readonly ObjectSchema[],
@@ -69,13 +72,15 @@ export class Database {
   }
 
   /**
-   * Loads every stored record. Safe to call more than once; later calls share the first. A stored
-   * record that does not fit the schemas is reported and left out, never loaded.
+   * Loads every stored record. Safe to call more than once; later calls share the first. What of a
+   * stored record does not fit the schemas is reported and left out, never loaded: the parts
+   * that do not fit, or the whole record when it does not hold its own id (see `damaged`).
    */
   open(): Promise<void> {
     if (!this.opening) {
       this.state = 'opening'
       const check = (change: StoredChange) => this.storedProblem(change)
+      const salvage = (entry: StoredEntry) => this.salvage(entry)
       const onWaiting = () => {
         if (this.state !== 'opening') return
         this.state = 'waiting'
@@ -86,7 +91,7 @@ export class Database {
           ),
         )
       }
-      this.opening = this.driver.open({ check, onWaiting }).then(
+      this.opening = this.driver.open({ check, salvage, onWaiting }).then(
         async (entries) => {
           const checked = this.driver.checksOnOpen === true
           let turn = now()
@@ -98,18 +103,26 @@ export class Database {
               turn = now()
             }
             const entry = entries[index]
-            const problem = checked ? null : this.storedProblem(entry)
-            if (problem) {
+            const salvaged = checked ? null : this.salvage(entry)
+            if (typeof salvaged === 'string') {
               this.report(
                 new DatabaseError(
                   `The stored record ${entry.type}:${entry.id} was left out`,
-                  new StorageFault('damaged', problem),
+                  new StorageFault('damaged', salvaged),
                 ),
               )
               continue
             }
+            if (salvaged && salvaged.leftOut.length > 0) {
+              this.report(
+                new DatabaseError(
+                  `Part of the stored record ${entry.type}:${entry.id} was left out`,
+                  new StorageFault('damaged', problemsOf(salvaged.leftOut)),
+                ),
+              )
+            }
             // Records of a type that the schemas no longer know are left alone in storage.
-            this.records.get(entry.type)?.set(entry.id, entry.value)
+            this.records.get(entry.type)?.set(entry.id, salvaged ? salvaged.value : entry.value)
           }
           this.state = 'open'
         },
@@ -123,6 +136,11 @@ export class Database {
       )
     }
     return this.opening
+  }
+
+  /** The stored records that the open found not to fit, whole or in part, in the order found. */
+  get damaged(): readonly DamagedRecord[] {
+    return this.damagedRecords
   }
 
   /** True while another instance of the app holds the database and this one waits for it. */
@@ -195,7 +213,7 @@ export class Database {
   upsert(type: string, record: unknown): Record<string, unknown> {
     const schema = this.keyedSchema(type)
     const id = this.inTransaction(() => this.writeKeyed(schema, record, type))
-    return this.materialize(schema, this.read(type, id)!)
+    return materialize(this.readAt, schema, this.read(type, id)!)
   }
 
   /** Deletes the record with that id, or every record of the type when no id is given. */
@@ -218,10 +236,10 @@ export class Database {
     this.assertOpen()
     const schema = this.keyedSchema(type)
     if (id === undefined || id === null) {
-      return this.ids(type).map((each) => this.materialize(schema, this.read(type, each)!))
+      return this.ids(type).map((each) => materialize(this.readAt, schema, this.read(type, each)!))
     }
     const stored = this.read(type, id)
-    return stored ? this.materialize(schema, stored) : null
+    return stored ? materialize(this.readAt, schema, stored) : null
   }
 
   /**
@@ -294,6 +312,42 @@ export class Database {
       return `${change.type}:${change.id}: the record holds another id`
     }
     return storedFormProblem(schema, change.value, () => `${change.type}:${change.id}`)
+  }
+
+  /**
+   * What of a stored record fits: all of it, the rest of it without the parts that do not, or
+   * (a text saying why) nothing. Notes what was left out in `damaged`.
+   */
+  private salvage(entry: StoredEntry): Salvaged | string {
+    const problem = this.storedProblem(entry)
+    if (problem === null) return { value: entry.value, leftOut: [] }
+    const schema = this.schemas.get(entry.type)!
+    const key = schema.primaryKey
+    // Without its own id in place a record cannot be told apart from another: it goes whole.
+    if (key === null || !isRecordObject(entry.value) || entry.value[key] !== entry.id) {
+      this.damagedRecords.push({ type: entry.type, id: entry.id, leftOut: null })
+      return problem
+    }
+    const leftOut: LeftOutPart[] = []
+    const value = salvageStoredForm(schema, entry.value, '', leftOut)
+    this.damagedRecords.push({
+      type: entry.type,
+      id: entry.id,
+      leftOut: leftOut.map((part) => part.path),
+    })
+    return { value, leftOut }
+  }
+
+  /**
+   * The keyed records that a stored record links to, directly or through them, by type. Read
+   * only; the record itself is not included unless a link leads back to it.
+   */
+  reachedFrom(type: string, id: number): Map<string, Set<number>> {
+    this.assertOpen()
+    const found = new Map<string, Set<number>>()
+    const stored = this.read(type, id)
+    if (stored) this.reach(this.keyedSchema(type), stored, found)
+    return found
   }
 
   /** Collects the ids of keyed records reachable from a stored form, by type. */
@@ -393,6 +447,11 @@ export class Database {
     staged.set(id, value)
   }
 
+  // The value rules reach back here for linked records and stored forms.
+  private readonly writeKeyedAt = (schema: CompiledSchema, given: unknown, path: string) =>
+    this.writeKeyed(schema, given, path)
+  private readonly readAt = (type: string, id: number) => this.read(type, id)
+
   private writeKeyed(schema: CompiledSchema, given: unknown, path: string): number {
     if (!isRecordObject(given)) {
       throw new DatabaseError(`${path}: expected a ${schema.name} record, got ${describe(given)}`)
@@ -412,173 +471,13 @@ export class Database {
         // Not given: an update keeps the stored value, a create starts empty.
         next[field] = existing ? existing[field] : emptyValue(property, here)
       } else {
-        next[field] = this.encode(property, value, here)
+        next[field] = encode(this.writeKeyedAt, property, value, here)
       }
     }
     // An unchanged record is not written again: saving an inspection passes its whole graph.
     if (!existing || !sameValue(existing, next)) this.stage(schema.name, id, next)
     return id
   }
-
-  private writeEmbedded(schema: CompiledSchema, given: unknown, path: string): Stored {
-    if (!isRecordObject(given)) {
-      throw new DatabaseError(`${path}: expected a ${schema.name} record, got ${describe(given)}`)
-    }
-    checkFields(schema, given, path)
-    const next: Stored = {}
-    for (const [field, property] of schema.fields) {
-      const value = given[field]
-      const here = `${path}.${field}`
-      next[field] =
-        value === undefined ? emptyValue(property, here) : this.encode(property, value, here)
-    }
-    return next
-  }
-
-  private encode(property: CompiledProperty, value: unknown, path: string): unknown {
-    switch (property.kind) {
-      case 'scalar':
-        if (value === null) {
-          if (property.optional) return null
-          throw new DatabaseError(`${path}: a value is required`)
-        }
-        return checkScalar(property.base, value, path)
-      case 'scalarList':
-        if (value === null) return []
-        if (!Array.isArray(value)) {
-          throw new DatabaseError(`${path}: expected a list, got ${describe(value)}`)
-        }
-        return value.map((element, index) =>
-          element === null && property.nullableElements
-            ? null
-            : checkScalar(property.base, element, `${path}[${index}]`),
-        )
-      case 'link':
-        if (value === null) return null
-        return property.target.primaryKey !== null
-          ? this.writeKeyed(property.target, value, path)
-          : this.writeEmbedded(property.target, value, path)
-      case 'list': {
-        if (value === null) return []
-        if (!Array.isArray(value)) {
-          throw new DatabaseError(`${path}: expected a list, got ${describe(value)}`)
-        }
-        const target = property.target
-        if (target.primaryKey === null) {
-          return value.map((element, index) =>
-            this.writeEmbedded(target, element, `${path}[${index}]`),
-          )
-        }
-        const ids = value.map((element, index) =>
-          this.writeKeyed(target, element, `${path}[${index}]`),
-        )
-        // Two entries with one id would silently become one record listed twice.
-        const seen = new Set<number>()
-        for (const id of ids) {
-          if (seen.has(id)) throw new DatabaseError(`${path}: lists ${target.name} ${id} twice`)
-          seen.add(id)
-        }
-        return ids
-      }
-    }
-  }
-
-  private materialize(schema: CompiledSchema, stored: StoredValue): Record<string, unknown> {
-    const copy: Record<string, unknown> = {}
-    for (const [field, property] of schema.fields) {
-      const value = stored[field]
-      switch (property.kind) {
-        case 'scalar':
-          copy[field] = value ?? null
-          break
-        case 'scalarList':
-          copy[field] = Array.isArray(value) ? value.slice() : []
-          break
-        case 'link':
-          copy[field] = value == null ? null : this.materializeLinked(property.target, value)
-          break
-        case 'list': {
-          const elements: Record<string, unknown>[] = []
-          if (Array.isArray(value)) {
-            for (const element of value) {
-              const linked = this.materializeLinked(property.target, element)
-              if (linked) elements.push(linked)
-            }
-          }
-          copy[field] = elements
-          break
-        }
-      }
-    }
-    return copy
-  }
-
-  /** A linked keyed record by its id (null once it was deleted), or an embedded one. */
-  private materializeLinked(
-    target: CompiledSchema,
-    value: unknown,
-  ): Record<string, unknown> | null {
-    if (target.primaryKey === null) return this.materialize(target, value as StoredValue)
-    const stored = this.read(target.name, value as number)
-    return stored ? this.materialize(target, stored) : null
-  }
-}
-
-/**
- * Why a stored form does not fit its schema (links held as ids); null when it fits. Runs over
- * every record at each open, so the path for the message is only built on a failure.
- */
-function storedFormProblem(
-  schema: CompiledSchema,
-  stored: unknown,
-  path: () => string,
-): string | null {
-  if (!isRecordObject(stored)) return `${path()}: expected a ${schema.name} record`
-  for (const field in stored) {
-    if (!schema.fieldNames.has(field)) return `${path()}: ${schema.name} has no field ${field}`
-  }
-  for (const [field, property] of schema.fields) {
-    const value = stored[field]
-    const here = () => `${path()}.${field}`
-    if (value === null || value === undefined) {
-      if (property.kind === 'scalar' && !property.optional) return `${here()}: a value is required`
-      continue
-    }
-    switch (property.kind) {
-      case 'scalar':
-        if (!fitsScalar(property.base, value)) {
-          return `${here()}: expected ${SCALAR_LABELS[property.base]}, got ${describe(value)}`
-        }
-        break
-      case 'scalarList':
-        if (!Array.isArray(value)) return `${here()}: expected a list`
-        for (const element of value) {
-          if (element === null && property.nullableElements) continue
-          if (!fitsScalar(property.base, element)) {
-            return `${here()}: expected ${SCALAR_LABELS[property.base]} elements`
-          }
-        }
-        break
-      case 'link':
-      case 'list': {
-        const elements = property.kind === 'list' ? value : [value]
-        if (!Array.isArray(elements)) return `${here()}: expected a list`
-        const target = property.target
-        for (const element of elements) {
-          if (target.primaryKey !== null) {
-            if (typeof element !== 'number' || !Number.isSafeInteger(element)) {
-              return `${here()}: expected an id of ${target.name}`
-            }
-          } else {
-            const problem = storedFormProblem(target, element, here)
-            if (problem) return problem
-          }
-        }
-        break
-      }
-    }
-  }
-  return null
 }
 
 function collectChanges(overlay: Overlay): StoredChange[] {
@@ -589,72 +488,6 @@ function collectChanges(overlay: Overlay): StoredChange[] {
   return changes
 }
 
-/** Deep equality of stored forms (plain JSON-safe data). */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false
-    return a.every((element, index) => sameValue(element, b[index]))
-  }
-  if (Array.isArray(b)) return false
-  const left = a as Record<string, unknown>
-  const right = b as Record<string, unknown>
-  const keys = Object.keys(left)
-  if (keys.length !== Object.keys(right).length) return false
-  return keys.every((key) => key in right && sameValue(left[key], right[key]))
-}
-
-function isRecordObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function checkFields(schema: CompiledSchema, given: Record<string, unknown>, path: string): void {
-  for (const field of Object.keys(given)) {
-    if (given[field] !== undefined && !schema.fieldNames.has(field)) {
-      throw new DatabaseError(`${path}: ${schema.name} has no field ${field}`)
-    }
-  }
-}
-
-function emptyValue(property: CompiledProperty, path: string): unknown {
-  switch (property.kind) {
-    case 'scalar':
-      if (property.optional) return null
-      throw new DatabaseError(`${path}: a value is required`)
-    case 'scalarList':
-    case 'list':
-      return []
-    case 'link':
-      return null
-  }
-}
-
-const SCALAR_LABELS: Record<ScalarName, string> = {
-  int: 'an integer',
-  string: 'a text',
-  bool: 'true or false',
-}
-
-function fitsScalar(base: ScalarName, value: unknown): boolean {
-  return base === 'int'
-    ? typeof value === 'number' && Number.isSafeInteger(value)
-    : base === 'string'
-      ? typeof value === 'string'
-      : typeof value === 'boolean'
-}
-
-function checkScalar(base: ScalarName, value: unknown, path: string): unknown {
-  if (!fitsScalar(base, value)) {
-    throw new DatabaseError(`${path}: expected ${SCALAR_LABELS[base]}, got ${describe(value)}`)
-  }
-  return value
-}
-
-function describe(value: unknown): string {
-  if (value === undefined) return 'nothing'
-  if (Array.isArray(value)) return 'a list'
-  if (typeof value === 'object' && value !== null) return 'a record'
-  const text = typeof value === 'number' ? String(value) : JSON.stringify(value)
-  return text.length > 40 ? `${text.slice(0, 40)}...` : text
+function problemsOf(parts: readonly LeftOutPart[]): string {
+  return parts.map((part) => part.problem).join('; ')
 }

@@ -315,7 +315,7 @@ describe('browser database driver', () => {
     })
   })
 
-  it('sets aside stored records that are empty or do not fit the schemas, once', async () => {
+  it('sets aside stored records that are empty, and the parts of records that do not fit, once', async () => {
     const profile = makeProfile()
     const first = await load(profile)
     first.db.upsert('StepOne', step(1, true))
@@ -326,16 +326,24 @@ describe('browser database driver', () => {
     records.set('StepOne:2', {
       type: 'StepOne',
       id: 2,
-      value: { _id: 2, researchConducted: 'yes' },
+      value: { _id: 2, researchConducted: 'yes', toolsEnsured: true },
     })
     records.set('StepOne:3', { type: 'StepOne', id: 3, value: { _id: 3, toolsEnsured: true } })
 
     const { db, driver, kinds } = await load(profile)
-    expect(stepsOf(db)).toEqual([[3, true]])
+    expect(stepsOf(db)).toEqual([
+      [2, true],
+      [3, true],
+    ])
+    expect(db.get('StepOne', 2)).toMatchObject({ researchConducted: null })
     expect(kinds).toEqual(['damaged', 'damaged'])
     await driver.flush()
-    expect(profile.idbKeys()).toEqual(['StepOne:3'])
-    expect(profile.store('aside').size).toBe(2)
+    expect(profile.idbKeys()).toEqual(['StepOne:2', 'StepOne:3'])
+    // The part left out is kept with its place; the rest is stored in place of the record.
+    const aside = [...profile.store('aside').values()]
+    expect(aside).toHaveLength(2)
+    expect(aside).toContainEqual({ record: 'StepOne:2', path: 'researchConducted', value: 'yes' })
+    expect(records.get('StepOne:2')).toMatchObject({ value: { toolsEnsured: true } })
     // Every later save of the record works.
     db.upsert('StepOne', step(2, false))
     await driver.flush()
@@ -588,12 +596,13 @@ describe('the open of a large store', () => {
     expect(db.get('StepOne', 3)).toMatchObject({ toolsEnsured: true })
     expect(db.get('StepOne', 180)).toBeNull()
     expect(db.get('Inspection').map((each) => each._id)).toEqual(
-      Array.from({ length: 28 }, (_, index) => (index < 6 ? index + 1 : index + 2)),
+      Array.from({ length: 29 }, (_, index) => index + 1),
     )
+    expect(db.get('Inspection', 7)).toMatchObject({ notes: [] })
     await driver.flush()
     expect(profile.store('aside').size).toBe(3)
     expect(profile.journalKeys()).toEqual([])
-    expect(profile.idbKeys()).toHaveLength(198 + 28)
+    expect(profile.idbKeys()).toHaveLength(198 + 29)
     expect((await load(profile)).errors).toEqual([])
   })
 })

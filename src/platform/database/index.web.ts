@@ -17,11 +17,12 @@
 import {
   type CreateDatabaseDriver,
   type DatabaseDriver,
-  type OpenOptions,
   type StoredChange,
   type StoredEntry,
   StorageFault,
 } from './types'
+import { type Pending, readJournal, recordShapeProblem } from './journal'
+import { APPLIED, META, RECORDS, readSliced } from './slicedRead'
 
 export type {
   CreateDatabaseDriver,
@@ -50,27 +51,10 @@ export interface WebStorageEnvironment {
   readonly now?: () => number
 }
 
-const RECORDS = 'records'
-const META = 'meta'
 // Journal entries and records that could not be used: kept, out of the way, never read again.
 const ASIDE = 'aside'
-const APPLIED = 'applied'
 const IDB_VERSION = 2
 const MAX_RETRY_DELAY = 30_000
-
-// The open reads the records in slices, each in a task of its own, so that a large store never
-// holds the page for long: decoding and checking a few thousand inspections takes about a second
-// on a slow phone. A slice aims at this much main-thread time (ms). The first slice of each record
-// type is small; later ones are sized from what the one before cost, growing at most twofold.
-const SLICE_BUDGET = 12
-const FIRST_SLICE = 16
-const MAX_SLICE = 2000
-
-interface Pending {
-  readonly seq: number
-  readonly key: string
-  readonly changes: readonly StoredChange[]
-}
 
 /** One IndexedDB write: the changes of the journal entries first..last, with what goes aside. */
 interface StoreWrite {
@@ -207,49 +191,6 @@ export function createWebDriver(name: string, environment?: WebStorageEnvironmen
     }
   }
 
-  /** Journal entries above the applied mark, readable and fitting; the others are dealt with. */
-  function readJournal(check: OpenOptions['check']) {
-    const local = storage()
-    const found: Pending[] = []
-    const aside: { key: string; value: unknown }[] = []
-    const stale: string[] = []
-    for (let index = 0; index < local.length; index += 1) {
-      const key = local.key(index)
-      if (key === null || !key.startsWith(journalPrefix)) continue
-      const seq = Number(key.slice(journalPrefix.length))
-      if (!Number.isSafeInteger(seq) || seq < 1) continue
-      nextSeq = Math.max(nextSeq, seq + 1)
-      // Applied before the last start; its removal had not reached the disk yet.
-      if (seq <= applied) {
-        stale.push(key)
-        continue
-      }
-      const text = local.getItem(key)
-      const problem = (() => {
-        let changes: unknown
-        try {
-          changes = JSON.parse(text ?? '')
-        } catch {
-          return 'it is not JSON'
-        }
-        if (!Array.isArray(changes)) return 'it is not a list of changes'
-        for (const change of changes) {
-          const shape = changeShapeProblem(change)
-          const fit = shape ?? check?.(change as StoredChange) ?? null
-          if (fit) return fit
-        }
-        found.push({ seq, key, changes: changes as StoredChange[] })
-        return null
-      })()
-      if (problem) {
-        report(new Error(problem), `The database journal entry ${key} was set aside`, 'damaged')
-        aside.push({ key: `journal:${seq}:${Date.now()}`, value: text })
-        stale.push(key)
-      }
-    }
-    return { found: found.sort((a, b) => a.seq - b.seq), aside, stale }
-  }
-
   return {
     checksOnOpen: true,
 
@@ -266,21 +207,46 @@ export function createWebDriver(name: string, environment?: WebStorageEnvironmen
       const records = new Map<string, StoredEntry>()
       const asideRecords: { key: string; value: unknown }[] = []
       const removeKeys: IDBValidKey[] = []
+      // Records of which a part was set aside: the rest is written back in their place.
+      const salvaged: StoredChange[] = []
       applied = await readSliced(db, keyRange(), now, (key, entry) => {
-        const problem = recordShapeProblem(entry) ?? options.check?.(entry as StoredEntry) ?? null
+        let problem = recordShapeProblem(entry)
+        let stored = entry as StoredEntry
+        if (problem === null && options.salvage) {
+          const kept = options.salvage(stored)
+          if (typeof kept === 'string') {
+            problem = kept
+          } else if (kept.leftOut.length > 0) {
+            report(
+              new Error(kept.leftOut.map((part) => part.problem).join('; ')),
+              `Part of the stored record ${String(key)} was set aside`,
+              'damaged',
+            )
+            const at = Date.now()
+            for (const part of kept.leftOut) {
+              asideRecords.push({
+                key: `part:${String(key)}:${part.path}:${at}`,
+                value: { record: String(key), path: part.path, value: part.value },
+              })
+            }
+            stored = { type: stored.type, id: stored.id, value: kept.value }
+            salvaged.push(stored)
+          }
+        } else if (problem === null) {
+          problem = options.check?.(stored) ?? null
+        }
         if (problem) {
           report(new Error(problem), `The stored record ${String(key)} was set aside`, 'damaged')
           asideRecords.push({ key: `record:${String(key)}:${Date.now()}`, value: entry })
           removeKeys.push(key)
           return
         }
-        const { type, id } = entry as StoredEntry
-        records.set(recordKey(type, id), entry as StoredEntry)
-        keys.add(recordKey(type, id))
+        records.set(recordKey(stored.type, stored.id), stored)
+        keys.add(recordKey(stored.type, stored.id))
       })
 
-      const journal = readJournal(options.check)
-      nextSeq = Math.max(nextSeq, applied + 1)
+      const journal = readJournal(storage(), journalPrefix, applied, options.check, report)
+      nextSeq = Math.max(nextSeq, journal.nextSeq, applied + 1)
       const replayed: StoredChange[] = []
       for (const entry of journal.found) {
         for (const change of entry.changes) {
@@ -311,7 +277,14 @@ export function createWebDriver(name: string, environment?: WebStorageEnvironmen
       // The mark passes the entries set aside too, so that numbering goes on above them.
       const last = nextSeq - 1
       if (pending.length > 0 || aside.length > 0 || last > applied) {
-        writeToStore({ first: applied + 1, last, changes: replayed, aside, removeKeys })
+        // The salvaged records go first: a journalled change of the same record is newer.
+        writeToStore({
+          first: applied + 1,
+          last,
+          changes: [...salvaged, ...replayed],
+          aside,
+          removeKeys,
+        })
       }
       if (keys.size > 0 && storage().getItem(markerKey) === null) {
         try {
@@ -392,25 +365,6 @@ function recordKey(type: string, id: number): string {
   return `${type}:${id}`
 }
 
-const isPlainObject = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-function changeShapeProblem(change: unknown): string | null {
-  if (!isPlainObject(change)) return 'a change is not a record'
-  const { type, id, value } = change as Record<string, unknown>
-  if (typeof type !== 'string') return 'a change has no type'
-  if (typeof id !== 'number' || !Number.isSafeInteger(id)) return 'a change has no integer id'
-  if (value !== null && !isPlainObject(value)) return 'a change has no value'
-  return null
-}
-
-function recordShapeProblem(entry: unknown): string | null {
-  const problem = changeShapeProblem(entry)
-  if (problem) return problem.replace('a change', 'the record')
-  if ((entry as StoredChange).value === null) return 'the record has no value'
-  return null
-}
-
 function isQuotaError(error: unknown): boolean {
   if (!(error instanceof Error) && !(typeof error === 'object' && error !== null)) return false
   const { name, code, message } = error as { name?: string; code?: number; message?: string }
@@ -454,136 +408,5 @@ function openDatabase(factory: IDBFactory | undefined, name: string): Promise<ID
     }
     request.onsuccess = () => resolve(request.result)
     request.onerror = () => unavailable(request.error)
-  })
-}
-
-type KeyRanges = Pick<typeof IDBKeyRange, 'bound' | 'lowerBound'>
-
-interface PlannedSlice {
-  /** The record type group that the slice stays within, or null. */
-  readonly group: string | null
-  readonly count: number
-  readonly first: boolean
-  readonly result: Promise<SliceResult>
-}
-
-/**
- * Hands every stored record with its key to `visit`, in key order, and resolves to the applied
- * mark; rejects on any failure. Each slice is one read transaction whose records are decoded and
- * visited in the task that completes it, so the page gets a turn between slices; the next slice
- * is asked for before that, so IndexedDB reads it meanwhile. Each slice starts where the one
- * before ended, so every record is visited once.
- */
-async function readSliced(
-  db: IDBDatabase,
-  ranges: KeyRanges,
-  now: () => number,
-  visit: (key: IDBValidKey, value: unknown) => void,
-): Promise<number> {
-  const plan = (
-    from: { key: IDBValidKey; after: boolean } | null,
-    group: string | null,
-    count: number,
-  ): PlannedSlice => {
-    const range =
-      from === null
-        ? null
-        : group === null
-          ? ranges.lowerBound(from.key, from.after)
-          : ranges.bound(from.key, groupEnd(group), from.after, true)
-    const result = readSlice(db, range, count, from === null)
-    // Awaited later; a failure meanwhile must not count as unhandled.
-    result.catch(() => {})
-    return { group, count, first: from === null, result }
-  }
-  let applied = 0
-  // What a record of the group cost to decode and visit in the last slice of it (ms).
-  let estimate: { group: string; perRecord: number } | null = null
-  let current: PlannedSlice = plan(null, null, FIRST_SLICE)
-  for (;;) {
-    const result = await current.result
-    const keys = result.keys()
-    if (current.first) applied = result.applied()
-    let next: PlannedSlice | null = null
-    if (keys.length < current.count) {
-      // The group has no more records: on from where it ends, small again.
-      if (current.group !== null) {
-        next = plan({ key: groupEnd(current.group), after: false }, null, FIRST_SLICE)
-      }
-    } else {
-      const last = keys[keys.length - 1]
-      // A slice stays within one record type, so that a size learnt on small records is never
-      // used on large ones.
-      const group = groupOf(last)
-      const count =
-        group !== null && estimate?.group === group
-          ? Math.max(
-              1,
-              Math.min(MAX_SLICE, current.count * 2, Math.floor(SLICE_BUDGET / estimate.perRecord)),
-            )
-          : FIRST_SLICE
-      next = plan({ key: last, after: true }, group, count)
-    }
-    const started = now()
-    const values = result.values()
-    for (let index = 0; index < keys.length; index += 1) visit(keys[index], values[index])
-    const group = keys.length > 0 ? groupOf(keys[keys.length - 1]) : null
-    if (group !== null) {
-      const spent = Math.max(now() - started, 0.01)
-      estimate = { group, perRecord: spent / keys.length }
-    }
-    if (next === null) return applied
-    current = next
-  }
-}
-
-/** The record type part of a key as this driver writes them (`Inspection:`), else null. */
-function groupOf(key: IDBValidKey): string | null {
-  if (typeof key !== 'string') return null
-  const colon = key.indexOf(':')
-  return colon > 0 ? key.slice(0, colon + 1) : null
-}
-
-/** The first key above every key of the group (`Inspection;` for `Inspection:`). */
-function groupEnd(group: string): string {
-  return `${group.slice(0, -1)};`
-}
-
-interface SliceResult {
-  keys(): IDBValidKey[]
-  /** The records; reading them decodes them. */
-  values(): unknown[]
-  applied(): number
-}
-
-/** One slice of the records: up to `count` from `range`, with the applied mark when asked. */
-function readSlice(
-  db: IDBDatabase,
-  range: IDBKeyRange | null,
-  count: number,
-  withMark: boolean,
-): Promise<SliceResult> {
-  return new Promise((resolve, reject) => {
-    try {
-      const transaction = db.transaction([RECORDS, META], 'readonly')
-      const records = transaction.objectStore(RECORDS)
-      const keysRequest = records.getAllKeys(range, count)
-      const valuesRequest = records.getAll(range, count)
-      const markRequest = withMark ? transaction.objectStore(META).get(APPLIED) : null
-      transaction.oncomplete = () =>
-        resolve({
-          keys: () => keysRequest.result,
-          values: () => valuesRequest.result,
-          applied: () => {
-            const mark: unknown = markRequest?.result
-            return typeof mark === 'number' && Number.isSafeInteger(mark) ? mark : 0
-          },
-        })
-      const failed = () => reject(transaction.error ?? new Error('IndexedDB could not be read'))
-      transaction.onabort = failed
-      transaction.onerror = failed
-    } catch (error) {
-      reject(error)
-    }
   })
 }

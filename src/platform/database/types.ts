@@ -47,12 +47,31 @@ export function storageFaultKind(error: unknown): StorageFaultKind | null {
   return null
 }
 
+/** A part of a stored record that did not fit its schema, with where in the record it was. */
+export interface LeftOutPart {
+  readonly path: string
+  readonly value: unknown
+  readonly problem: string
+}
+
+/** The readable rest of a stored record, and what of it was left out (nothing when it fits). */
+export interface Salvaged {
+  readonly value: StoredValue
+  readonly leftOut: readonly LeftOutPart[]
+}
+
 export interface OpenOptions {
   /**
    * Checks one stored record or journalled change against the schemas: null when it fits, else
    * why not. What does not fit is reported and left out.
    */
   check?(change: StoredChange): string | null
+  /**
+   * Checks one stored record and keeps what of it fits: the record without the parts that do
+   * not fit, or why none of it can be used. A driver that applies it sets the parts aside, each
+   * with its place, and stores the rest in place of the record.
+   */
+  salvage?(entry: StoredEntry): Salvaged | string
   /** Called when the open has to wait for another instance of the app to let go. */
   onWaiting?(): void
 }

@@ -61,7 +61,8 @@ export async function convertHtmlToPdf(html: string, save?: SaveTarget): Promise
     const detail = messageOf(error)
     loaded?.discardFrame()
     logDocumentRequest({ kind: 'convert', path: null, ok: false, detail })
-    throw new Error(`The PDF could not be made: ${detail}`)
+    // The cause tells a caller that the converter's chunk could not be fetched (a newer build).
+    throw new Error(`The PDF could not be made: ${detail}`, { cause: error })
   }
 }
 

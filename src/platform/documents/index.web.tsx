@@ -71,10 +71,13 @@ function pathOf(source: PdfViewerProps['source']): string | null {
  * Draws every page of a PDF of the document store to canvases, each with its text layer so that
  * the text can be selected. At scale 1 a whole page fits the box; other scales multiply that.
  */
-export function PdfViewer({ source, scale = 1, style, testID }: PdfViewerProps) {
+export function PdfViewer({ source, scale = 1, style, testID, onError }: PdfViewerProps) {
   const pages = useRef<HTMLDivElement | null>(null)
   const [box, setBox] = useState<{ width: number; height: number } | null>(null)
   const path = pathOf(source)
+  // The latest handler, without drawing the document again when it changes.
+  const failed = useRef(onError)
+  failed.current = onError
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout
@@ -144,7 +147,9 @@ export function PdfViewer({ source, scale = 1, style, testID }: PdfViewerProps) 
         }).render()
       }
     })().catch((error: unknown) => {
-      if (!cancelled) console.warn('The PDF could not be shown', error)
+      if (cancelled) return
+      console.warn('The PDF could not be shown', error)
+      failed.current?.(error)
     })
     return () => {
       cancelled = true

@@ -33,6 +33,8 @@ export type PdfViewerProps = {
   scale?: number
   style?: StyleProp<ViewStyle>
   testID?: string
+  /** Told when the document cannot be shown. */
+  onError?: (error: unknown) => void
 }
 
 /** Where a conversion is to keep its file, when the caller names it. */

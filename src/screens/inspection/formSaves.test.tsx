@@ -15,7 +15,7 @@ import { appDriver } from '../../../jest/memoryDatabaseDriver'
 jest.useFakeTimers()
 emptyDatabaseForEachTest()
 
-async function open(route: 'FormOne' | 'FormTwo') {
+async function open(route: 'FormOne' | 'FormTwo' | 'FormThree') {
   renderWithProviders(<AppNavigator />)
   await act(async () => {
     jest.runOnlyPendingTimers()
@@ -129,4 +129,33 @@ describe('a save that fails', () => {
     expect(get('Species', species._id)!.numberOfSpecimen).toBe(15)
     expect(get('StepOne', inspection.stepOne!._id)!.formOneCompleted).toBe(false)
   })
+
+  it.each([
+    ['VIEW FORM 3 SUMMARY', 'FormThreeSummary'],
+    ['CONTINUE WITH STEP 2', 'StepTwo'],
+  ])(
+    'keeps page 5 of Form Three as typed when the species save fails (%s)',
+    async (button, next) => {
+      const inspection = storedInspection()
+      await open('FormThree')
+      const [speciesPicker] = screen.UNSAFE_getAllByType(Picker)
+      await act(async () => {
+        speciesPicker.props.onChange(inspection.registeredSpecies[0]._id)
+      })
+      for (let page = 1; page < 5; page++) await press('CONTINUE')
+      expect(screen.getByTestId('form-three-page-5')).toBeTruthy()
+      fireEvent.changeText(screen.getByLabelText('Age at sexual maturity (years)'), '2.5')
+
+      appDriver.failNextCommit()
+      await press(button)
+      expect(currentRoute()).toBe('FormThree')
+      expect(screen.getByTestId('form-three-page-5')).toBeTruthy()
+      expect(screen.getByDisplayValue('2.5')).toBeTruthy()
+      expect(get('Species', inspection.registeredSpecies[0]._id)!.ageAtSexualMaturity).toBeFalsy()
+
+      await press(button)
+      expect(currentRoute()).toBe(next)
+      expect(get('Species', inspection.registeredSpecies[0]._id)!.ageAtSexualMaturity).toBe('2.5')
+    },
+  )
 })

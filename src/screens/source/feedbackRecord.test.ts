@@ -52,7 +52,7 @@ describe('submitting feedback', () => {
   })
 
   it('updates the stored record and stores nothing new', async () => {
-    sendMock.mockResolvedValueOnce({})
+    sendMock.mockResolvedValueOnce({ id: 12, ...body })
     await expect(submitFeedback(12, body)).resolves.toEqual({})
     expect(calls()).toEqual(['PATCH /v1/feedbacks/12'])
   })
@@ -69,13 +69,30 @@ describe('submitting feedback', () => {
     expect(calls()).toEqual(['PATCH /v1/feedbacks/12'])
   })
 
-  it('stores no unusable id from the answer, and drops an unusable stored one', async () => {
-    sendMock.mockResolvedValueOnce({ id: '../x' })
-    await expect(submitFeedback(null, body)).resolves.toEqual({})
-    sendMock.mockResolvedValueOnce({})
-    await expect(submitFeedback('bad id', body)).resolves.toEqual({ storeId: null })
-    expect(calls()).toEqual(['POST /v1/feedbacks', 'POST /v1/feedbacks'])
+  it("replaces an unusable stored id with the new record's", async () => {
+    sendMock.mockResolvedValueOnce({ id: 3 })
+    await expect(submitFeedback('bad id', body)).resolves.toEqual({ storeId: 3 })
+    expect(calls()).toEqual(['POST /v1/feedbacks'])
   })
+
+  // A captive portal answers 200 with its own page: nothing was stored, whatever the status.
+  it.each([
+    ['a portal page', '<!doctype html><html><body>Sign in</body></html>'],
+    ['an empty body', ''],
+    ['an empty record', {}],
+    ['a record with an unusable id', { id: '../x' }],
+    ['a list', [{ id: 1 }]],
+    ['null', null],
+  ])(
+    'an answer that is %s is no submission, for a new record and an update',
+    async (_name, answer) => {
+      sendMock.mockResolvedValueOnce(answer)
+      await expect(submitFeedback(null, body)).rejects.toThrow('no feedback record')
+      sendMock.mockResolvedValueOnce(answer)
+      await expect(submitFeedback(12, body)).rejects.toThrow('no feedback record')
+      expect(calls()).toEqual(['POST /v1/feedbacks', 'PATCH /v1/feedbacks/12'])
+    },
+  )
 })
 
 describe('reading feedback back', () => {

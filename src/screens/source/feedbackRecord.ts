@@ -33,27 +33,36 @@ export type SubmitResult = {
   storeId?: FeedbackId | null
 }
 
+/** The id of an answer that is a feedback record, else null (a portal's page, an empty body). */
+function recordId(answer: unknown): FeedbackId | null {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null
+  return acceptFeedbackId((answer as { id?: unknown }).id)
+}
+
 /**
  * Sends the rating and comment: an update of the stored record, or a new record when there is
  * none. A stored record the backend no longer has is replaced by a new one, so that no later
- * submission is lost on it. Rejects when the request fails; nothing is stored then.
+ * submission is lost on it. Rejects when the request fails, and when the answer is no feedback
+ * record (a captive portal answers with its own page): nothing was stored then.
  */
 export async function submitFeedback(storedId: unknown, body: FeedbackBody): Promise<SubmitResult> {
   const feedbackId = acceptFeedbackId(storedId)
   if (feedbackId !== null) {
+    let updated: unknown
     try {
-      await send({ ...updateFeedbackConfig({ feedbackId }), data: body })
-      return {}
+      updated = await send<unknown>({ ...updateFeedbackConfig({ feedbackId }), data: body })
     } catch (error) {
       if (!isNotFound(error)) throw error
     }
+    if (updated !== undefined) {
+      if (recordId(updated) === null) throw new Error('The answer is no feedback record')
+      return {}
+    }
   }
-  const created = await send<{ id?: unknown } | null>({ ...createFeedbackConfig(), data: body })
-  const newId = acceptFeedbackId(created?.id)
-  if (newId !== null) return { storeId: newId }
-  // A stored id that was dropped (gone, or never usable) must not stay behind, even when the
-  // answer carries no usable id of its own.
-  return storedId != null ? { storeId: null } : {}
+  const created = await send<unknown>({ ...createFeedbackConfig(), data: body })
+  const newId = recordId(created)
+  if (newId === null) throw new Error('The answer is no feedback record')
+  return { storeId: newId }
 }
 
 export type LoadResult =

@@ -63,6 +63,7 @@ export function DialogueButton({
     <Button
       buttonContent={label}
       onPress={onPress}
+      preset="softRed"
       busy={busy}
       buttonStyle={dialogueStyles.button}
       buttonTextStyle={dialogueStyles.buttonText}
@@ -80,6 +81,6 @@ export const dialogueStyles = ScaledSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: '8@s' },
   rowInput: { flex: 1, minWidth: '120@s' },
   buttons: { gap: '14@vs', marginTop: '16@vs' },
-  button: { width: '100%', backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  buttonText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  button: { width: '100%' },
+  buttonText: Fonts.HelveticaNeue17B,
 })

@@ -91,7 +91,7 @@ export function FormFour({ navigation }: InspectionScreenProps<'FormFour'>) {
           <Button
             buttonContent={t('button.moreInfo')}
             onPress={() => dispatch(setHelpText(getHelpTexts()[entry.moreInfo.helpTextKey]))}
-            buttonStyle={styles.moreInfo}
+            preset="sugarCane"
             buttonTextStyle={styles.answerText}
           />
         </View>
@@ -117,6 +117,5 @@ const styles = ScaledSheet.create({
   question: { ...Fonts.Lato17R, color: RawColors.black, marginVertical: '20@vs' },
   buttons: { gap: '12@vs' },
   answer: { backgroundColor: RawColors.lightGrey, borderColor: RawColors.lightGrey },
-  moreInfo: { backgroundColor: RawColors.sugarCane, borderColor: RawColors.sugarCane },
   answerText: { ...Fonts.Lato15B, color: RawColors.black },
 })

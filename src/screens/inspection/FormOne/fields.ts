@@ -207,6 +207,7 @@ export function getFormOneSpeciesFields(items?: SpeciesPickerItems): FormField[]
       placeholder: t('form.FormOne.label.selectSpecies'),
       items: items?._id ?? [],
       rules: { required: v.required },
+      testID: 'picker-species',
     },
     count('numberOfSpecimen', 'form.FormOne.label.totalSpecimen'),
     count('numberOfBreedingAdults', 'form.FormOne.label.noOfBreedingAdult'),
@@ -217,6 +218,7 @@ export function getFormOneSpeciesFields(items?: SpeciesPickerItems): FormField[]
       label: t('form.FormOne.label.sourceCode'),
       placeholder: t('form.FormOne.placeholder.sourceCode'),
       items: items?._sourceCode ?? [],
+      testID: 'picker-source-code',
     },
   ]
 }

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
-import { View, type ScrollView } from 'react-native'
+import React, { useCallback, useEffect, useMemo, useRef } from 'react'
+import { View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { useForm, useWatch } from 'react-hook-form'
 import { shallowEqual } from 'react-redux'
@@ -7,15 +7,15 @@ import { shallowEqual } from 'react-redux'
 import { Button, Container } from '#/components'
 import { Form, type FormField } from '#/components/form'
 import { FormIntro } from '#/components/FormIntro'
-import { HeaderChevron } from '#/components/HeaderChevron'
 import { get, type Species } from '#/database'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { saveInspection, saveRegisteredSpecies } from '#/state/inspectionActions'
 import { selectActiveInspection } from '#/state/sessionSlice'
-import { Fonts, RawColors, ScaledSheet } from '#/theme'
+import { Fonts, ScaledSheet } from '#/theme'
 
-import { fillValues, pickValues } from '../formValues'
+import { fillValues, pickValues, typedSinceFill } from '../formValues'
+import { usePagedForm } from '../usePagedForm'
 import { getFormOneFacilityFields, getFormOneSpeciesFields, SOURCE_CODE_ITEMS } from './fields'
 import {
   buildSpeciesList,
@@ -30,7 +30,6 @@ type Values = Record<string, unknown>
 type Page = 1 | 2
 
 const NO_SPECIES: readonly Species[] = Object.freeze([])
-const SCROLL_DELAY_MS = 200
 
 const selectFormOneId = (state: Parameters<typeof selectActiveInspection>[0]) =>
   selectActiveInspection(state).stepOne?.formOne?._id
@@ -62,45 +61,49 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
   )
   const speciesNames = useMemo(() => getFormOneSpeciesFields().map((field) => field.name), [])
 
-  const [page, setPage] = useState<Page>(1)
   // Read by handlers and effects that outlive the render in which they were made.
-  const pageRef = useRef<Page>(1)
   const savingRef = useRef(false)
   const collected = useRef<Values>({})
 
+  // What the form was last filled with, against which typing counts as unsaved.
+  const filled = useRef<Values | null>(null)
+  filled.current ??= fillValues(facilityFields, {})
   const { control, handleSubmit, reset, watch, getValues, setValue, formState } = useForm<Values>({
     mode: 'onBlur',
     shouldFocusError: false,
-    defaultValues: fillValues(facilityFields, {}),
+    defaultValues: filled.current,
   })
-
-  const scrollRef = useRef<ScrollView>(null)
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([])
-  const scrollToTopSoon = useCallback(() => {
-    timers.current.push(
-      setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), SCROLL_DELAY_MS),
-    )
-  }, [])
-  useEffect(() => {
-    const pending = timers.current
-    return () => pending.forEach(clearTimeout)
-  }, [])
-
   const fill = useCallback(
-    (fields: readonly FormField[], values: Values) => reset(fillValues(fields, values)),
+    (fields: readonly FormField[], values: Values) => {
+      filled.current = fillValues(fields, values)
+      reset(filled.current)
+    },
     [reset],
   )
 
-  const showPage = useCallback(
-    (next: Page) => {
-      pageRef.current = next
-      setPage(next)
-      fill(next === 1 ? facilityFields : speciesFields, collected.current)
-    },
-    [fill, facilityFields, speciesFields],
-  )
+  // Filled with what was collected: the first visit of a page shows its defaults, a later one
+  // what was last submitted on it.
+  const fillPage = (next: Page) =>
+    fill(next === 1 ? facilityFields : speciesFields, collected.current)
 
-  useEffect(scrollToTopSoon, [page, scrollToTopSoon])
+  // The phone's back button leaves Form One from either page, as the stack's own back does;
+  // only the header chevron steps back from the species page to the facility page.
+  const { page, pageRef, goToPage, scrollRef, scrollToTopSoon, leave } = usePagedForm<Page>({
+    navigation,
+    unsaved: (): boolean =>
+      typedSinceFill(
+        (pageRef.current === 1 ? facilityFields : speciesFields).map((field) => field.name),
+        getValues(),
+        filled.current ?? {},
+      ),
+    backButtonStepsPage: false,
+    scrollOnOpen: true,
+    showPage: (next) => showPage(next),
+  })
+  const showPage = (next: Page) => {
+    goToPage(next)
+    fillPage(next)
+  }
 
   // The stored Form One, on opening and whenever it or the species list changes, but only while
   // the facility page shows: on the species page it would put the facility page's values in
@@ -109,7 +112,7 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
     if (pageRef.current !== 1 || savingRef.current || !formOneId) return
     const stored = get('FormOne', formOneId)
     if (stored) fill(facilityFields, facilityValuesOf(stored, species))
-  }, [formOneId, species, fill, facilityFields])
+  }, [formOneId, species, fill, facilityFields, pageRef])
 
   // The chosen country applies to the phone only when the officer chooses it: filling the form
   // or editing another field leaves a calling code chosen on purpose as it is.
@@ -120,7 +123,7 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
       if (phone) setValue('facilityOwnerPhone', phone)
     })
     return () => subscription.unsubscribe()
-  }, [watch, getValues, setValue])
+  }, [watch, getValues, setValue, pageRef])
 
   // Choosing a species on the species page shows what is stored of it.
   const chosenSpecies = useWatch({ control, name: '_id' })
@@ -131,14 +134,6 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
     // Only a new choice loads; a new list of the same species does not undo what was typed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page, chosenSpecies])
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderChevron onPress={() => (page === 2 ? showPage(1) : navigation.goBack())} />
-      ),
-    })
-  }, [navigation, page, showPage])
 
   const continueFromFacilityPage = handleSubmit(
     async (values) => {
@@ -187,7 +182,7 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
   }
 
   const viewSummary = async () => {
-    if ((await submitSpecies()) !== null) navigate('FormOneSummary')
+    if ((await submitSpecies()) !== null) leave(() => navigate('FormOneSummary'))
   }
 
   const continueToStepOne = async () => {
@@ -197,7 +192,7 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
     dispatch(
       saveInspection({ stepOne: { formOneCompleted: isFormOneCompleted(list, speciesNames) } }),
     )
-    navigate('TabNavigator', { screen: 'StepOne' })
+    leave(() => navigate('TabNavigator', { screen: 'StepOne' }))
   }
 
   const text = (id: string) => formatMessage({ id })
@@ -251,7 +246,7 @@ function FormButton({ label, onPress }: { label: string; onPress: () => void }) 
     <Button
       buttonContent={label}
       onPress={onPress}
-      buttonStyle={styles.button}
+      preset="softRed"
       buttonTextStyle={styles.buttonText}
     />
   )
@@ -260,6 +255,5 @@ function FormButton({ label, onPress }: { label: string; onPress: () => void }) 
 const styles = ScaledSheet.create({
   content: { paddingHorizontal: '24@s', paddingTop: '24@vs', paddingBottom: '40@vs' },
   buttons: { gap: '14@vs' },
-  button: { backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  buttonText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  buttonText: Fonts.HelveticaNeue17B,
 })

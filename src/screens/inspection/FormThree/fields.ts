@@ -80,7 +80,10 @@ function count(name: string, label: string | undefined, t: (id: string) => strin
 // A pair reads as one question with two answers: the facility's figure directly above the one
 // counted at the inspection, each with its source on the right.
 const PAIR_FIRST = { marginBottom: vs(8) }
-const RIGHT_LABEL = { flex: 1, marginLeft: s(10) }
+// Equal halves: without a zero basis and width floor the browser gives the input its own
+// width first, and the label wraps in what is left.
+const HALF = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 }
+const RIGHT_LABEL = { ...HALF, marginLeft: s(10) }
 
 function pair(names: [string, string], labelId: string, t: (id: string) => string): FormField[] {
   return [
@@ -88,6 +91,7 @@ function pair(names: [string, string], labelId: string, t: (id: string) => strin
       ...count(names[0], t(labelId), t),
       labelRight: t('form.FormThree.label.facilityInformation'),
       labelRightStyle: RIGHT_LABEL,
+      style: HALF,
       fieldContainerStyle: PAIR_FIRST,
     },
     {
@@ -95,6 +99,7 @@ function pair(names: [string, string], labelId: string, t: (id: string) => strin
       accessibilityLabel: `${t(labelId)} ${t('form.FormThree.label.inspectionInformation')}`,
       labelRight: t('form.FormThree.label.inspectionInformation'),
       labelRightStyle: RIGHT_LABEL,
+      style: HALF,
     },
   ]
 }

@@ -1,17 +1,15 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
-import { ScrollView, View } from 'react-native'
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { View } from 'react-native'
 import { useIntl } from 'react-intl'
 import { useForm, useWatch } from 'react-hook-form'
 import { shallowEqual } from 'react-redux'
 
 import { Button, Container } from '#/components'
 import { Form, getDefaultValues, type FormField } from '#/components/form'
-import { HeaderChevron } from '#/components/HeaderChevron'
 import { Text } from '#/components/Text'
 import { get, type Species } from '#/database'
 import { loadAllCatalogues } from '#/localisation'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
-import { useBackHandler } from '#/platform/backButton'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { saveRegisteredSpecies } from '#/state/inspectionActions'
 import { selectActiveInspection } from '#/state/sessionSlice'
@@ -35,8 +33,8 @@ import {
   type FormThreePage,
   type FormThreeValues,
 } from './species'
-
-const SCROLL_DELAY_MS = 200
+import { pickValues, typedSinceFill } from '../formValues'
+import { usePagedForm, type SaveOutcome } from '../usePagedForm'
 
 const NO_SPECIES: readonly Species[] = []
 
@@ -50,8 +48,6 @@ const WATCHED = [
   'numberHarvestedInPreviousYear',
 ] as const
 
-type Outcome = 'invalid' | 'saved' | 'failed'
-
 export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
   const { formatMessage } = useIntl()
   const t = (id: string) => formatMessage({ id })
@@ -62,7 +58,6 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     shallowEqual,
   )
 
-  const [page, setPage] = useState<FormThreePage>(1)
   // Harvested stages are stored in the language they were chosen in, so telling the other stage
   // needs every catalogue, not only the one loaded for the language shown.
   const [catalogues, setCatalogues] = useState(0)
@@ -73,12 +68,31 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
   }, [])
   const [unitFlags, setUnitFlags] = useState(unitFlagsOf(null))
   const working = useRef<FormThreeValues>({})
-  const scrollRef = useRef<ScrollView>(null)
 
-  const { control, handleSubmit, formState, reset, setValue } = useForm<FormThreeValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    shouldFocusError: false,
+  const { control, handleSubmit, formState, reset, setValue, getValues } = useForm<FormThreeValues>(
+    {
+      mode: 'onSubmit',
+      reValidateMode: 'onChange',
+      shouldFocusError: false,
+    },
+  )
+  // What the form was last filled with, against which typing counts as unsaved.
+  const filled = useRef<FormThreeValues>({})
+  const fill = useCallback(
+    (values: FormThreeValues) => {
+      filled.current = values
+      reset(values)
+    },
+    [reset],
+  )
+  const shownNames = useRef<string[]>([])
+  // The back button steps back a page as the chevron does; a step back drops what the page
+  // holds unsaved, and the page reached shows what is stored.
+  const { page, goToPage, scrollRef, scrollToTopSoon, leave } = usePagedForm<FormThreePage>({
+    navigation,
+    unsaved: () => typedSinceFill(shownNames.current, getValues(), filled.current),
+    backButtonStepsPage: true,
+    scrollOnOpen: false,
   })
   const [id, additional, breed, ranch, stages, otherLifeStage, rows] = useWatch({
     control,
@@ -139,6 +153,8 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     catalogues,
   ])
 
+  shownNames.current = fields.map((field) => field.name)
+
   // Every page shows what is stored, reached forward or back; the species picker fills page 1.
   useEffect(() => {
     if (typeof id !== 'number') return
@@ -152,7 +168,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     setUnitFlags(unitFlagsOf(stored))
     const values = toFormValues(stored)
     working.current = values
-    reset(values)
+    fill(values)
     // A reset puts the same _id back, so only a page change or a new choice loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page, id])
@@ -163,17 +179,12 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     if (next) setValue('numberHarvestedInPreviousYear', next)
   }, [page, rows, stages, otherLifeStage, setValue])
 
-  const scrollToTopLater = useCallback(() => {
-    setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), SCROLL_DELAY_MS)
-  }, [])
-
   const submitPage = () =>
-    new Promise<Outcome>((resolve) => {
+    new Promise<SaveOutcome>((resolve) => {
       const shown = fields.map((field) => field.name)
       handleSubmit(
         async (values) => {
-          const pageValues: FormThreeValues = {}
-          for (const name of shown) pageValues[name] = values[name]
+          const pageValues: FormThreeValues = pickValues(shown, values)
           const species = toSpeciesSave(working.current, pageValues, page)
           working.current = { ...working.current, ...pageValues }
           try {
@@ -191,14 +202,14 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
   const onContinue = async () => {
     const outcome = await submitPage()
     if (outcome === 'failed') return
-    if (outcome === 'saved') setPage((page + 1) as FormThreePage)
-    scrollToTopLater()
+    if (outcome === 'saved') goToPage((page + 1) as FormThreePage)
+    else scrollToTopSoon()
   }
 
   const onSaveAndAdd = async () => {
     if ((await submitPage()) !== 'saved') return
     working.current = {}
-    reset(
+    fill(
       getDefaultValues(
         getFormThreeInitialStockFields({
           _id: { items: speciesItems },
@@ -206,39 +217,19 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
         }),
       ),
     )
-    setPage(1)
-    scrollToTopLater()
+    goToPage(1)
   }
 
+  // A page that is merely invalid is left as it is; a refused save keeps the page as typed.
   const onViewSummary = async () => {
-    await submitPage()
-    navigate('FormThreeSummary')
+    if ((await submitPage()) === 'failed') return
+    leave(() => navigate('FormThreeSummary'))
   }
 
   const onContinueWithStepTwo = async () => {
-    await submitPage()
-    navigate('TabNavigator', { screen: 'StepTwo' })
+    if ((await submitPage()) === 'failed') return
+    leave(() => navigate('TabNavigator', { screen: 'StepTwo' }))
   }
-
-  const back = useCallback(() => {
-    if (page > 1) {
-      setPage((page - 1) as FormThreePage)
-      scrollToTopLater()
-    } else navigation.goBack()
-  }, [page, navigation, scrollToTopLater])
-
-  useBackHandler(
-    useCallback(() => {
-      if (page === 1) return false
-      setPage((page - 1) as FormThreePage)
-      scrollToTopLater()
-      return true
-    }, [page, scrollToTopLater]),
-  )
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderChevron onPress={back} /> })
-  }, [navigation, back])
 
   return (
     <Container safeAreaViewProps={{ edges: ['left', 'right'] }}>
@@ -257,7 +248,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
         </View>
       </View>
       <Container.ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-        <View testID={`form-three-page-${page}`}>
+        <View testID={`form-three-page-${page}`} style={styles.fields}>
           <Form formFields={fields} control={control} errors={formState.errors} />
         </View>
         {page < 5 ? (
@@ -310,6 +301,8 @@ const styles = ScaledSheet.create({
     backgroundColor: RawColors.lightGrey,
   },
   content: { paddingHorizontal: '16@s', paddingTop: '16@vs', paddingBottom: '32@vs' },
+  // Over the buttons, so that an open drop-down list of the last field covers them.
+  fields: { zIndex: 1 },
   buttons: { gap: '12@vs' },
   primary: { backgroundColor: RawColors.darkSalmon, borderColor: RawColors.darkSalmon },
   primaryText: { ...Fonts.Lato15B, color: RawColors.white },

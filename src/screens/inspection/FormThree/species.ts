@@ -2,10 +2,12 @@
 // choice values, the harvest numbers as one row per chosen life stage, and the answers that a
 // NO hides cleared when a page is saved.
 
-import { YES, type ChoiceListValue, type TextInputArrayAltEntry } from '#/components/form'
+import { YES, type TextInputArrayAltEntry } from '#/components/form'
 import type { Species, SpeciesInput } from '#/database'
 import { getIntl, getMessages } from '#/localisation'
 import { decodeReferences } from '#/platform/characterReferences'
+
+import { formChoice, isChosen, listFromChoice } from '../formValues'
 
 export const OTHER_LIFE_STAGE_ID = 'lifeStgeDropDownList.option17'
 
@@ -110,12 +112,6 @@ export function upkeepHarvestRows(
   return changed ? labelled : null
 }
 
-const toChoice = (names: readonly unknown[] | null | undefined): ChoiceListValue | '' => {
-  const value: ChoiceListValue = {}
-  for (const name of names ?? []) if (typeof name === 'string') value[name] = true
-  return Object.keys(value).length > 0 ? value : ''
-}
-
 const YES_NO_FIELDS = [
   'additionalAnimalsAcquiredSinceInitialStock',
   'doYouBreedThisSpecies',
@@ -125,7 +121,7 @@ const YES_NO_FIELDS = [
 /** A stored species as the form holds it. */
 export function toFormValues(species: Species): FormThreeValues {
   const values: FormThreeValues = { ...species }
-  for (const field of YES_NO_FIELDS) values[field] = toChoice(species[field])
+  for (const field of YES_NO_FIELDS) values[field] = formChoice(species[field])
   const stages = species.lifeStageHarvested?.map(currentLifeStage)
   if (stages) values.lifeStageHarvested = stages
   values.numberHarvestedInPreviousYear = buildHarvestRows(
@@ -144,16 +140,8 @@ export function unitFlagsOf(species: Species | null | undefined) {
   }
 }
 
-/** The names chosen in a yes/no answer, whether held as a choice value or as a stored list. */
-function chosenNames(value: unknown): string[] {
-  if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string')
-  if (!value || typeof value !== 'object') return []
-  return Object.entries(value as ChoiceListValue)
-    .filter(([, chosen]) => chosen === true)
-    .map(([name]) => name)
-}
-
-export const holdsYes = (value: unknown) => chosenNames(value).includes(YES)
+/** Whether a yes/no answer, held as a choice value or as a stored list, is YES. */
+export const holdsYes = (value: unknown) => isChosen(value, YES)
 
 function harvestNumbers(value: unknown): unknown[] {
   if (!Array.isArray(value)) return []
@@ -174,7 +162,7 @@ export function toSpeciesSave(
 ): SpeciesInput {
   const merged: FormThreeValues = { ...working, ...pageValues }
   const species: Record<string, unknown> = { ...merged }
-  for (const field of YES_NO_FIELDS) species[field] = chosenNames(merged[field])
+  for (const field of YES_NO_FIELDS) species[field] = listFromChoice(merged[field])
   species.numberHarvestedInPreviousYear = harvestNumbers(merged.numberHarvestedInPreviousYear)
 
   if (page === 1 && !holdsYes(merged.additionalAnimalsAcquiredSinceInitialStock)) {

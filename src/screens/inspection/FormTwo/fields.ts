@@ -10,6 +10,7 @@ import {
   getValidators,
   NO,
   openHelpText,
+  isNumberInteger,
   readNumber,
   TEXTINPUT_ARRAY,
   YES,
@@ -22,13 +23,13 @@ import { CalendarLabel } from './components/CalendarLabel'
 
 /**
  * Whether a staff counter takes the number it offers: a whole number of 0 or more. A value that
- * is neither a number nor a text is taken as it is; a pasted "2.5" or "-1" is refused, so the
- * counter keeps what it showed.
+ * is neither a number nor a text is taken as it is; a pasted "2.5", "-1" or a number too large
+ * to store is refused, so the counter keeps what it showed.
  */
 export function acceptStaffCount(value: unknown): boolean {
   if (typeof value !== 'number' && typeof value !== 'string') return true
-  const n = readNumber(value)
-  return Number.isInteger(n) && n >= 0
+  // A count past the safe integers could not be stored as typed.
+  return isNumberInteger(value) && readNumber(value) >= 0
 }
 
 const yesNoItems = () => [

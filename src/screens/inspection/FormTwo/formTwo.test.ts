@@ -17,6 +17,9 @@ describe('the staff filter', () => {
     ['2.5', false],
     ['-4', false],
     [NaN, false],
+    ['9007199254740991', true],
+    ['99999999999999999999', false],
+    [2 ** 53, false],
     [undefined, true],
   ])('%p is taken: %p', (offered, taken) => {
     expect(acceptStaffCount(offered)).toBe(taken)

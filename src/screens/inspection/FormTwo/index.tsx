@@ -11,7 +11,7 @@ import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { saveInspection } from '#/state/inspectionActions'
 import { selectActiveInspection } from '#/state/sessionSlice'
-import { Fonts, RawColors, ScaledSheet } from '#/theme'
+import { Fonts, ScaledSheet } from '#/theme'
 
 import { fillValues, isChosen } from '../formValues'
 import { getFormTwoFields } from './fields'
@@ -87,13 +87,13 @@ export function FormTwo(_props: InspectionScreenProps<'FormTwo'>) {
           <Button
             buttonContent={text('button.continueWithStep2')}
             onPress={() => void save('StepTwo')}
-            buttonStyle={styles.button}
+            preset="softRed"
             buttonTextStyle={styles.buttonText}
           />
           <Button
             buttonContent={text('button.viewForm2Summary')}
             onPress={() => void save('FormTwoSummary')}
-            buttonStyle={styles.button}
+            preset="softRed"
             buttonTextStyle={styles.buttonText}
           />
         </View>
@@ -105,6 +105,5 @@ export function FormTwo(_props: InspectionScreenProps<'FormTwo'>) {
 const styles = ScaledSheet.create({
   content: { paddingHorizontal: '24@s', paddingTop: '24@vs', paddingBottom: '40@vs' },
   buttons: { gap: '14@vs' },
-  button: { backgroundColor: RawColors.softRed, borderColor: RawColors.softRed },
-  buttonText: { ...Fonts.HelveticaNeue17B, color: RawColors.white },
+  buttonText: Fonts.HelveticaNeue17B,
 })

@@ -16,9 +16,10 @@ import { Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
 import { NoteRow } from './components/NoteRow'
 import { PhotoThumbnail } from './components/PhotoThumbnail'
+import { useUnsavedGuard } from '../usePagedForm'
 import { saveNoteBox, withoutNote, type NoteBox } from './notes'
 
-export function InspectionNotes(_props: InspectionScreenProps<'InspectionNotes'>) {
+export function InspectionNotes({ navigation }: InspectionScreenProps<'InspectionNotes'>) {
   const { formatMessage } = useIntl()
   const t = (id: string) => formatMessage({ id })
   const dispatch = useAppDispatch()
@@ -31,6 +32,11 @@ export function InspectionNotes(_props: InspectionScreenProps<'InspectionNotes'>
   const [torchOn, setTorchOn] = useState(false)
   const [box, setBox] = useState<NoteBox>({ text: '', edited: null })
   const [boxOpen, setBoxOpen] = useState(false)
+  // The box's text as stored: empty for a new note, the note's text while one is edited.
+  const storedText = useRef('')
+  const boxRef = useRef(box)
+  boxRef.current = box
+  useUnsavedGuard(navigation, () => boxRef.current.text !== storedText.current)
 
   const noInspection = () =>
     alert(formatMessage({ id: 'popup.InspectionNotes.beginInspection' }), undefined, [
@@ -46,12 +52,15 @@ export function InspectionNotes(_props: InspectionScreenProps<'InspectionNotes'>
   const openNewNote = () => {
     if (!stored) return noInspection()
     setBox((current) => ({ ...current, edited: null }))
+    storedText.current = ''
     setBoxOpen(true)
   }
 
   const save = () => {
     const { save: argument, box: next } = saveNoteBox(box, notes ?? [], Date.now())
     if (argument) dispatch(saveNotes(argument))
+    // An edited note's text stays in the box after its save, where it is no longer unsaved.
+    storedText.current = box.edited !== null ? next.text : ''
     setBox(next)
   }
 
@@ -73,6 +82,7 @@ export function InspectionNotes(_props: InspectionScreenProps<'InspectionNotes'>
     const note = notesRef.current?.[index]
     if (!note) return
     setBox({ text: note.text, edited: index })
+    storedText.current = note.text
     setBoxOpen(true)
   }, [])
   const deleteNote = useCallback(

@@ -4,7 +4,14 @@ import { useIntl } from 'react-intl'
 import { useFocusEffect } from '@react-navigation/native'
 
 import { withColon } from '#/localisation'
-import { Button, Container, Loader, PDFPreview } from '#/components'
+import {
+  Button,
+  Container,
+  isChunkLoadError,
+  Loader,
+  NewVersionNotice,
+  PDFPreview,
+} from '#/components'
 import { Text } from '#/components/Text'
 import { type CreatePdf, ERROR_MESSAGES, type PdfState, useCreatePdf } from '#/documents'
 import { RawColors, ScaledSheet } from '#/theme'
@@ -68,6 +75,7 @@ function PdfArea({ pdf, onRetry }: Pick<SummaryFrameProps, 'pdf' | 'onRetry'>) {
       </View>
     )
   }
+  if (pdf.err && isChunkLoadError(pdf.err)) return <NewVersionNotice />
   if (pdf.err) {
     return (
       <View style={styles.centred}>
