@@ -119,6 +119,35 @@ export const lastScreenView = (page: Page) =>
     return views[views.length - 1]?.screen_name
   })
 
+/**
+ * Waits for a navigation to end, in place of a fixed time: the screen-view event names the
+ * route, every script and face the page asked for has come (a lazy screen's code, the faces of
+ * its texts), and `document.fonts.ready` holds once the screen is drawn. Call it on the page
+ * before the navigation, so that it sees the requests.
+ */
+export function watchNavigation(page: Page) {
+  let pending = 0
+  page.on('request', () => (pending += 1))
+  page.on('requestfinished', () => (pending -= 1))
+  page.on('requestfailed', () => (pending -= 1))
+  const frames = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    )
+  return async (route: string) => {
+    await expect.poll(() => lastScreenView(page)).toBe(route)
+    // A lazy screen asks for its code as it first renders; the request may reach the runner a
+    // moment after the event.
+    await frames()
+    await expect.poll(() => pending).toBe(0)
+    await frames()
+    await page.evaluate(() => document.fonts.ready)
+  }
+}
+
 /** Opens the app, chooses English and waits for the home screen. */
 export async function openHome(page: Page) {
   await openApp(page)
@@ -136,6 +165,39 @@ export function openRoute(page: Page, name: string, params?: object) {
     [name, params] as const,
   )
 }
+
+/**
+ * Opens the app in English and goes on to the inspection hub. A browser of the test's own has
+ * no base address: it is given the app's `url`.
+ */
+export async function toHub(page: Page, url?: string) {
+  if (url) {
+    await page.goto(url)
+    await expect(page.getByTestId('language-dropdown')).toBeVisible()
+    await expect(page.getByTestId('splash')).toHaveCount(0)
+  } else {
+    await openApp(page)
+  }
+  await chooseLanguage(page, 'English')
+  await page.getByRole('button', { name: 'Inspect a facility' }).click()
+}
+
+/** From the hub, begins a new inspection and waits for Step One. */
+export async function beginInspection(page: Page) {
+  await page
+    .getByRole('button', { name: 'Begin inspection I want to begin a new inspection' })
+    .click()
+  await page.getByRole('button', { name: 'BEGIN INSPECTION' }).click()
+  await expect(shown(page, 'step-header')).toContainText('STEP ONE')
+}
+
+/** The checkbox of a checklist flag on the shown step. */
+export const box = (page: Page, flag: string) =>
+  shown(page, `checklist-${flag}`).getByRole('checkbox')
+
+/** The cards of the shown list of stored inspections. */
+export const cards = (page: Page) =>
+  shown(page, 'inspection-list').locator('[data-testid^="inspection-"]')
 
 export type ScrollMethod = 'wheel' | 'touch'
 

@@ -1,24 +1,16 @@
 import type { Page } from '@playwright/test'
 
-import { chooseLanguage, expect, openApp, shown, test } from '../fixtures'
+import { box, cards, expect, shown, test, toHub } from '../fixtures'
 
 const fullDate = (d: Date) =>
   new Intl.DateTimeFormat('en-US', { dateStyle: 'full', timeZone: 'UTC' }).format(d)
 
-const box = (page: Page, flag: string) => shown(page, `checklist-${flag}`).getByRole('checkbox')
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true })
-const cards = (page: Page) => shown(page, 'inspection-list').locator('[data-testid^="inspection-"]')
 const count = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true })
 const SPECIMENS = 'Total number of specimens at last inspection'
 const ADULTS = 'Total number of breeding adults at last inspection'
 const EXPORTED = 'Number of specimens exported since the last inspection'
-
-async function toHub(page: Page) {
-  await openApp(page)
-  await chooseLanguage(page, 'English')
-  await page.getByRole('button', { name: 'Inspect a facility' }).click()
-}
 
 /** A new inspection, on Form One's facility page through Step One's task. */
 async function openNewFormOne(page: Page) {

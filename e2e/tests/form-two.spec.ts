@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test'
 
-import { chooseLanguage, expect, openApp, shown, test } from '../fixtures'
+import { box, cards, expect, shown, test, toHub } from '../fixtures'
 
-const box = (page: Page, flag: string) => shown(page, `checklist-${flag}`).getByRole('checkbox')
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true })
-const cards = (page: Page) => shown(page, 'inspection-list').locator('[data-testid^="inspection-"]')
 const CONTINUE = 'CONTINUE WITH STEP 2'
 const VET_NAME = 'Name of the veterinarian'
 
 /** The two yes/no answers, by their place on the page: veterinary services, then locations. */
 const answer = (page: Page, index: 0 | 1, name: 'Yes' | 'No') =>
   page.getByRole('checkbox', { name, exact: true }).nth(index)
-
-async function toHub(page: Page) {
-  await openApp(page)
-  await chooseLanguage(page, 'English')
-  await page.getByRole('button', { name: 'Inspect a facility' }).click()
-}
 
 async function openNewFormTwo(page: Page) {
   await toHub(page)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { chooseLanguage, expect, openApp, shown, test, touchDrag } from '../fixtures'
+import { expect, shown, test, toHub, touchDrag, watchNavigation } from '../fixtures'
 
 test.use({ hasTouch: true })
 
@@ -11,17 +11,19 @@ const browserBackGesture = (page: Page) => () =>
     window.history.back()
   })
 
+// Returns once the page has handled the history step of the gesture: the app's own popstate
+// listener, added before the one counted here, has run by then.
 async function sideways(page: Page, testId: string, direction: 'right' | 'left') {
   const box = (await shown(page, testId).boundingBox())!
   const y = box.y + box.height / 2
   const [from, to] = direction === 'right' ? [40, box.width - 40] : [box.width - 40, 40]
+  await page.evaluate(() => {
+    const counted = window as unknown as { popStates: number }
+    counted.popStates = 0
+    window.addEventListener('popstate', () => (counted.popStates += 1))
+  })
   await touchDrag(page, { x: from, y }, { x: to, y }, browserBackGesture(page))
-}
-
-async function toHub(page: Page) {
-  await openApp(page)
-  await chooseLanguage(page, 'English')
-  await page.getByRole('button', { name: 'Inspect a facility' }).click()
+  await page.waitForFunction(() => (window as unknown as { popStates: number }).popStates > 0)
 }
 
 test.describe('sideways drags and the browser back gesture', () => {
@@ -29,6 +31,7 @@ test.describe('sideways drags and the browser back gesture', () => {
     test(`a drag to the ${direction} on BeginInspection begins an empty inspection`, async ({
       page,
     }) => {
+      const settled = watchNavigation(page)
       await toHub(page)
       await page
         .getByRole('button', { name: 'Begin inspection I want to begin a new inspection' })
@@ -37,7 +40,7 @@ test.describe('sideways drags and the browser back gesture', () => {
       await sideways(page, 'begin-inspection-body', direction)
       await expect(shown(page, 'step-header')).toContainText('STEP ONE')
       // Still there once the gesture's history has settled.
-      await page.waitForTimeout(1000)
+      await settled('StepOne')
       await expect(shown(page, 'step-header')).toContainText('STEP ONE')
       const boxes = shown(page, 'step-1-checklist').getByRole('checkbox')
       await expect(boxes).toHaveCount(9)
@@ -46,13 +49,14 @@ test.describe('sideways drags and the browser back gesture', () => {
   }
 
   test('a sideways drag on ContinueInspection stays there', async ({ page }) => {
+    const settled = watchNavigation(page)
     await toHub(page)
     await page
       .getByRole('button', { name: 'Continue inspection I have already started an inspection' })
       .click()
     await expect(page.getByText('SELECT AN')).toBeVisible()
     await sideways(page, 'inspection-list', 'right')
-    await page.waitForTimeout(1000)
+    await settled('ContinueInspection')
     await expect(page.getByText('SELECT AN')).toBeVisible()
     // The back button still goes back.
     await page.keyboard.press('Escape')
@@ -62,6 +66,7 @@ test.describe('sideways drags and the browser back gesture', () => {
   test('after a backward wheel swipe has closed the introduction, it opens again and stays', async ({
     page,
   }) => {
+    const settled = watchNavigation(page)
     await toHub(page)
     const learn = page.getByRole('button', {
       name: 'Learn how to use this app This is my first inspection',
@@ -74,7 +79,7 @@ test.describe('sideways drags and the browser back gesture', () => {
     await page.mouse.wheel(-300, 0)
     await expect(page.getByText('INSPECTION GUIDE')).toBeVisible()
     await learn.click()
-    await page.waitForTimeout(1000)
+    await settled('InspectionOnboarding')
     await expect(shown(page, 'onboarding-pages')).toBeVisible()
   })
 })

@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test'
 
-import { chooseLanguage, expect, openApp, shown, test } from '../fixtures'
+import { beginInspection, box, cards, expect, shown, test, toHub } from '../fixtures'
 
-const box = (page: Page, flag: string) => shown(page, `checklist-${flag}`).getByRole('checkbox')
 const stepHeader = (page: Page) => shown(page, 'step-header')
-
-async function toHub(page: Page) {
-  await openApp(page)
-  await chooseLanguage(page, 'English')
-  await page.getByRole('button', { name: 'Inspect a facility' }).click()
-}
-
-async function beginInspection(page: Page) {
-  await page
-    .getByRole('button', { name: 'Begin inspection I want to begin a new inspection' })
-    .click()
-  await page.getByRole('button', { name: 'BEGIN INSPECTION' }).click()
-  await expect(stepHeader(page)).toContainText('STEP ONE')
-}
 
 async function toList(page: Page) {
   await page
@@ -30,8 +15,6 @@ async function tick(page: Page, flag: string) {
   await box(page, flag).click()
   await expect(box(page, flag)).toBeChecked()
 }
-
-const cards = (page: Page) => shown(page, 'inspection-list').locator('[data-testid^="inspection-"]')
 
 async function expectTicks(page: Page, ticked: string[], unticked: string[]) {
   for (const flag of ticked) await expect(box(page, flag)).toBeChecked()

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 
+import { INSPECTION_ROUTES, ROOT_ROUTES } from '../../src/navigation/routes'
 import {
   chooseLanguage,
   expect,
@@ -130,6 +131,30 @@ const ROWS: Row[] = [
   // With no stored inspection the screen says so first.
   { route: 'InspectionNotes', inInspection: true, steps: [{ press: 'OK' }, { see: 'PHOTOS' }] },
 ]
+
+// The routes with no row, each for its reason.
+const NO_ROW: Record<string, string> = {
+  TabNavigator: 'the holder of the inspection stack, whose screens have their rows',
+  WebView: 'shows an outside page in a frame',
+  InspectionOnboarding: 'a pager, paged sideways (gestures.spec.ts)',
+  SourceCodeDeterminationOnboarding: 'a pager, paged sideways (source.spec.ts)',
+  FormOneSummary: 'shows a stored inspection as a PDF, not a page of its own',
+  FormTwoSummary: 'shows a stored inspection as a PDF, not a page of its own',
+  FormThreeSummary: 'shows a stored inspection as a PDF, not a page of its own',
+  FormOneSummaryEdit: 'edits a stored inspection, opened from its summary',
+  FormTwoSummaryEdit: 'edits a stored inspection, opened from its summary',
+  FormThreeSummaryEdit: 'edits a stored inspection, opened from its summary',
+}
+
+test('every route has a row here, or a reason for having none', () => {
+  const missing = [
+    ...ROOT_ROUTES.filter((route) => !ROWS.some((row) => row.route === route && !row.inInspection)),
+    ...INSPECTION_ROUTES.filter(
+      (route) => !ROWS.some((row) => row.route === route && row.inInspection),
+    ),
+  ].filter((route) => !(route in NO_ROW))
+  expect(missing).toEqual([])
+})
 
 function locate(page: Page, step: Step): Locator {
   if ('press' in step) {

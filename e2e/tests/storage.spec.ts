@@ -8,14 +8,23 @@ import { join } from 'node:path'
 
 import { chromium, type Page } from '@playwright/test'
 
-import { chooseLanguage, expect, openApp, openRoute, shown, test } from '../fixtures'
+import {
+  beginInspection,
+  box,
+  cards,
+  chooseLanguage,
+  expect,
+  openApp,
+  openRoute,
+  shown,
+  test,
+  toHub,
+} from '../fixtures'
 import { inspectionRecord } from '../seed'
 
 const ORIGIN_PAGE = '/favicon.ico'
 const PERSIST_KEY = 'persist:persistedReducer'
 
-const box = (page: Page, flag: string) => shown(page, `checklist-${flag}`).getByRole('checkbox')
-const cards = (page: Page) => shown(page, 'inspection-list').locator('[data-testid^="inspection-"]')
 const toast = (page: Page, text: string) => page.getByText(text).first()
 
 const MESSAGES = {
@@ -23,27 +32,6 @@ const MESSAGES = {
   unavailable: 'This browser does not let the app store inspections',
   otherTab: 'The app is open in another tab.',
   gone: 'The inspections that were stored on this device are gone',
-}
-
-async function toHub(page: Page, url?: string) {
-  if (url) {
-    // A browser of the test's own has no base address.
-    await page.goto(url)
-    await expect(page.getByTestId('language-dropdown')).toBeVisible()
-    await expect(page.getByTestId('splash')).toHaveCount(0)
-  } else {
-    await openApp(page)
-  }
-  await chooseLanguage(page, 'English')
-  await page.getByRole('button', { name: 'Inspect a facility' }).click()
-}
-
-async function beginInspection(page: Page) {
-  await page
-    .getByRole('button', { name: 'Begin inspection I want to begin a new inspection' })
-    .click()
-  await page.getByRole('button', { name: 'BEGIN INSPECTION' }).click()
-  await expect(shown(page, 'step-header')).toContainText('STEP ONE')
 }
 
 async function toList(page: Page) {

@@ -1,50 +1,28 @@
-import { chooseLanguage, expect, expectNoRawIds, openApp, shown, test } from '../fixtures'
+import { languages } from '../../src/localisation/languages'
+import { INSPECTION_ROUTES, ROOT_ROUTES } from '../../src/navigation/routes'
+import {
+  chooseLanguage,
+  expect,
+  expectNoRawIds,
+  openApp,
+  shown,
+  test,
+  watchNavigation,
+} from '../fixtures'
 import { expectChineseBold, expectOwnFonts } from '../glyphs'
 import { expectTermsUnbroken } from '../lineBreaks'
 
-const ROOT_ROUTES = [
-  'HomePage',
-  'InspectionFlow',
-  'InspectionOnboarding',
-  'SourceFlow',
-  'SourceCodeDeterminationOnboarding',
-  'DetermineSourceCode',
-]
-
-const INSPECTION_ROUTES = [
-  'StepOne',
-  'StepTwo',
-  'StepThree',
-  'SourceCodeSelection',
-  'ContinueInspection',
-  'SourceCode',
-  'FeedbackOne',
-  'NoExport',
-  'FeedbackTwo',
-  'BeginInspection',
-  'FacilityRegistered',
-  'FacilityInfringement',
-  'FormOne',
-  'FormTwo',
-  'Q4MoreInfo',
-  'Q9MoreInfo',
-  'Q1MoreInfo',
-  'MoreInformation',
-  'DetermineSourceCode',
-  'Search',
-  'FormThree',
-  'FormFour',
-  'FacilityScore',
-  'FacilityScoreInformation',
-  'ProductionCapacityCalculator',
-  'FormOneSummaryEdit',
-  'FormTwoSummaryEdit',
-  'FormThreeSummaryEdit',
-  'ExampleDialogueStep2',
-  'ExampleDialogueConsentFormStep2',
-  'ExampleDialogueStep3',
-  'StepSummary',
-]
+// Every route of both stacks is opened, but these, each for its reason.
+const LEFT_OUT: Record<string, string> = {
+  LanguageSelection: 'the first screen: its texts are checked before a language is chosen',
+  TabNavigator: 'the holder of the inspection stack, whose screens are opened one by one',
+  WebView: 'shows an outside page in a frame, no text of the app',
+  FormOneSummary: 'draws the form as a PDF in its own faces (summaries.spec.ts)',
+  FormTwoSummary: 'draws the form as a PDF in its own faces (summaries.spec.ts)',
+  FormThreeSummary: 'draws the form as a PDF in its own faces (summaries.spec.ts)',
+  InspectionNotes: 'with no stored inspection it opens on an alert (notes.spec.ts)',
+}
+const opened = (routes: readonly string[]) => routes.filter((name) => !(name in LEFT_OUT))
 
 const SCRIPT_FACES: Record<string, string> = { km: 'Khmer', lo: 'Lao', th: 'Thai', zh: 'SC' }
 
@@ -54,30 +32,17 @@ const ROUTE_PARAMS: Record<string, object> = {
   FacilityScoreInformation: { scoreObtained: 12 },
 }
 
-// The languages whose catalogues are complete, by the label the language list shows them under.
-const LANGUAGES: { code: string; label: string }[] = [
-  { code: 'en', label: 'English' },
-  { code: 'vi', label: 'Ti\u1ebfng Vi\u1ec7t' },
-  { code: 'es', label: 'Espa\u00f1ol' },
-  { code: 'id', label: 'Bahasa Indonesia' },
-  { code: 'ms', label: 'Bahasa Melayu' },
-  { code: 'fr', label: 'Fran\u00e7ais' },
-  { code: 'km', label: '\u1797\u17b6\u179f\u17b6\u1781\u17d2\u1798\u17c2\u179a' },
-  { code: 'lo', label: '\u0ea5\u0eb2\u0ea7' },
-  { code: 'th', label: '\u0e20\u0e32\u0e29\u0e32\u0e44\u0e17\u0e22' },
-  { code: 'zh', label: '\u7b80\u4f53\u4e2d\u6587' },
-]
-
 // The narrowest phone the app is laid out for, where lines break most.
 test.use({ viewport: { width: 360, height: 640 } })
 
-for (const { code, label } of LANGUAGES) {
+for (const { value: code, label } of languages) {
   test(`in ${label} every screen shows texts, not ids, drawn by the build's own fonts`, async ({
     page,
   }) => {
     test.setTimeout(180_000)
     const scriptFaces: string[] = []
     const fontFiles: string[] = []
+    const settled = watchNavigation(page)
     page.on('request', (request) => {
       const face = /NotoSans(Khmer|Lao|Thai|SC)/.exec(request.url())
       if (face) scriptFaces.push(face[1])
@@ -112,27 +77,29 @@ for (const { code, label } of LANGUAGES) {
         [name, params] as const,
       )
 
-    for (const name of ROOT_ROUTES) {
+    for (const name of opened(ROOT_ROUTES)) {
       await go(name)
-      await page.waitForTimeout(700)
+      await settled(name)
       await check()
     }
-    for (const name of INSPECTION_ROUTES) {
+    for (const name of opened(INSPECTION_ROUTES)) {
       await go('TabNavigator', { screen: name, params: ROUTE_PARAMS[name] })
-      await page.waitForTimeout(700)
+      await settled(name)
       await check()
     }
     // A help panel, from the calculator's first help icon.
     await go('TabNavigator', { screen: 'ProductionCapacityCalculator' })
-    await page.waitForTimeout(700)
+    await settled('ProductionCapacityCalculator')
     await shown(page, 'help-icon').first().click()
     await expect(page.getByTestId('help-panel')).toBeVisible()
     await check()
     await page.getByTestId('help-close').click()
     // The side menu over Step One.
     await go('TabNavigator', { screen: 'StepOne' })
+    await settled('StepOne')
     await page.getByTestId('tab-list').filter({ visible: true }).click()
-    await page.waitForTimeout(500)
+    await expect(shown(page, 'side-menu')).toBeVisible()
+    await page.evaluate(() => document.fonts.ready)
     await check()
     await expect(page.locator('body')).toBeVisible()
     // Every face that the screens drew came as WOFF2, and none was fetched twice.
