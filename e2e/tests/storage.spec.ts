@@ -15,10 +15,12 @@ import {
   chooseLanguage,
   expect,
   openApp,
+  openRoute,
   shown,
   test,
   toHub,
 } from '../fixtures'
+import { inspectionRecord } from '../seed'
 
 const ORIGIN_PAGE = '/favicon.ico'
 const PERSIST_KEY = 'persist:persistedReducer'
@@ -670,6 +672,85 @@ test.describe('a killed browser', () => {
         }
       }
     } finally {
+      if (run.child.exitCode === null && run.child.signalCode === null) {
+        const ended = new Promise((resolve) => run.child.once('exit', resolve))
+        run.child.kill('SIGKILL')
+        await ended
+      }
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })
+    }
+  })
+  /**
+   * Reads what inspection 1 holds as the app would open it (its journal replayed) through the
+   * app's own database code on the seeding page, then stores the record given in its place.
+   */
+  const readThenSeed = (page: Page, record: unknown) =>
+    page.evaluate(async (fresh) => {
+      const load = (path: string) => import(/* @vite-ignore */ `/seed/src/${path}.js`)
+      const { Database } = await load('database/engine/index')
+      const { SCHEMAS } = await load('database/schemas')
+      const { createWebDriver } = await load('platform/database/index.web')
+      const db = new Database(SCHEMAS, createWebDriver('inspections'))
+      await db.open()
+      const held = db.get('Inspection', 1)
+      db.upsert('Inspection', fresh)
+      await db.flush()
+      return held
+        ? {
+            facilityName: held.stepOne?.formOne?.facilityName as string,
+            species: (held.registeredSpecies as { name: string }[]).map((each) => each.name),
+          }
+        : null
+    }, record)
+
+  test('after a kill right after a Form One editor Save, its facility name and species change are stored both or neither', async ({
+    baseURL,
+  }) => {
+    test.setTimeout(300_000)
+    const record = inspectionRecord(['Python regius', 'Crocodile'])
+    const fresh = { ...record, stepOne: { ...record.stepOne, formOneCompleted: true } }
+    const profile = mkdtempSync(join(tmpdir(), 'kill-'))
+    // Kills from at once to well after the write, most while its IndexedDB transaction runs:
+    // two separate writes were caught split here (new name, old species) by a kill at 15 ms.
+    const delays = [0, 5, 10, 15, 15, 20, 20, 25, 30, 50, 100, 200]
+    const seen: string[] = []
+    let run = await launch(profile)
+    try {
+      await run.page.goto(new URL('/seed/', baseURL!).href)
+      await readThenSeed(run.page, fresh)
+      for (const delay of delays) {
+        await toHub(run.page, baseURL!)
+        await toList(run.page)
+        await shown(run.page, 'inspection-1').click()
+        await expect(shown(run.page, 'step-header')).toContainText('STEP ONE')
+        await openRoute(run.page, 'FormOneSummaryEdit')
+        const edit = run.page.frameLocator('[data-testid="summary-edit-page"] iframe')
+        await edit.locator('input[name="facilityName"]').fill('Blue Farm')
+        await edit.locator('input[name="registeredSpecies.1.name"]').fill('Gharial')
+        await run.page.waitForTimeout(100)
+        await run.page
+          .getByRole('button', { name: 'SAVE CHANGES', exact: true })
+          .filter({ visible: true })
+          .click()
+        await run.page.waitForTimeout(delay)
+        run.child.kill('SIGKILL')
+        await new Promise((resolve) => run.child.once('exit', resolve))
+
+        run = await launch(profile)
+        await run.page.goto(new URL('/seed/', baseURL!).href)
+        const held = await readThenSeed(run.page, fresh)
+        const renamed = held?.facilityName === 'Blue Farm'
+        const gharial = held?.species[1] === 'Gharial'
+        seen.push(
+          `${delay} ms: ${renamed && gharial ? 'both' : !renamed && !gharial ? 'neither' : 'one'}`,
+        )
+        expect(held?.species).toHaveLength(2)
+        expect(renamed, `after a kill ${delay} ms after Save: ${JSON.stringify(held)}`).toBe(
+          gharial,
+        )
+      }
+    } finally {
+      test.info().annotations.push({ type: 'kills', description: seen.join(', ') })
       if (run.child.exitCode === null && run.child.signalCode === null) {
         const ended = new Promise((resolve) => run.child.once('exit', resolve))
         run.child.kill('SIGKILL')

@@ -75,8 +75,8 @@ describe('the catalogues in the repository', () => {
 describe('the English catalogue', () => {
   const texts = english.map((entry) => entry.text as string)
 
-  it('holds the 722 ids, 429 of which the search can reach', () => {
-    expect(english).toHaveLength(722)
+  it('holds the 723 ids, 429 of which the search can reach', () => {
+    expect(english).toHaveLength(723)
     expect(english.filter((entry) => isSearchable(entry.id))).toHaveLength(429)
   })
 
@@ -379,7 +379,7 @@ describe('per-language rules', () => {
 describe('the rule data', () => {
   it('is consistent with the id list', () => {
     expect(checkRuleData(languages)).toEqual([])
-    expect(referenceIds).toHaveLength(722)
+    expect(referenceIds).toHaveLength(723)
   })
 
   it('fails when the English line-feed table disagrees with its totals', () => {

@@ -48,6 +48,24 @@ export function deleteObject(type: KeyedTypeName, id?: number | null): void {
   database.delete(type, id)
 }
 
+// Set while writeTogether runs its work, so that the operations inside join its transaction
+// (the engine's transactions do not nest).
+let together = false
+
+/**
+ * Runs `work` as one write transaction: every write made inside it, through this surface, is
+ * stored or none is, also when the app is killed in between (one journal entry, one commit).
+ */
+export function writeTogether<R>(work: () => R): R {
+  if (together) return work()
+  together = true
+  try {
+    return database.write(work)
+  } finally {
+    together = false
+  }
+}
+
 /**
  * Deletes an inspection with its steps, forms and species in one write transaction; a record
  * that another inspection also refers to stays. Returns the uris of the deleted inspection's
@@ -148,7 +166,7 @@ export function addOrUpdateSpecies(
   inspectionId: number | null | undefined,
 ): Species[] {
   if (!inspectionId) throw new DatabaseError('No Inspection _id specified')
-  database.write(() => {
+  writeTogether(() => {
     const inspection = get('Inspection', inspectionId)
     if (!inspection) throw new DatabaseError(`There is no stored Inspection ${inspectionId}`)
     const stored = inspection.registeredSpecies

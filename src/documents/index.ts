@@ -2,7 +2,20 @@
 // editable page of the summary editors.
 export * from './templates'
 export * from './formLabelTables'
-export { useResolvedTable, type ResolvedTable } from './useResolvedTable'
+export {
+  useResolvedTable,
+  useResolvedTables,
+  type LabelTableSet,
+  type ResolvedTable,
+  type ResolvedTables,
+} from './useResolvedTable'
+export {
+  flattenFormOne,
+  FORM_THREE_DATES,
+  speciesWithDates,
+  storedDateText,
+  useFacilityData,
+} from './facilityData'
 export {
   ERROR_MESSAGES,
   generatePdf,

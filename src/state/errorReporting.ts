@@ -11,7 +11,12 @@ import {
 import { getIntl, t, textsOf } from '#/localisation'
 import { showToast } from '#/platform/toast'
 
-import { saveInspection, saveNotes, saveRegisteredSpecies } from './inspectionActions'
+import {
+  saveInspection,
+  saveInspectionWithSpecies,
+  saveNotes,
+  saveRegisteredSpecies,
+} from './inspectionActions'
 
 const FAULT_MESSAGES: Record<StorageFaultKind, string> = {
   full: 'storage.full',
@@ -35,7 +40,7 @@ export function storageMessageId(kind: string | null | undefined): string {
 export const errorReporting = createListenerMiddleware()
 
 errorReporting.startListening({
-  matcher: isRejected(saveInspection, saveRegisteredSpecies, saveNotes),
+  matcher: isRejected(saveInspection, saveInspectionWithSpecies, saveRegisteredSpecies, saveNotes),
   effect: (action) => {
     const { error } = action as { error?: { code?: string } }
     showToast(t(storageMessageId(error?.code)))

@@ -7,6 +7,7 @@ import { appDriver } from '../../jest/memoryDatabaseDriver'
 import {
   mergeInspection,
   saveInspection,
+  saveInspectionWithSpecies,
   saveNotes,
   saveRegisteredSpecies,
 } from './inspectionActions'
@@ -208,6 +209,63 @@ describe('saveRegisteredSpecies', () => {
       error: { message: 'No Inspection _id specified' },
     })
     expect(get('Species')).toEqual([])
+  })
+})
+
+describe('saveInspectionWithSpecies', () => {
+  async function stored() {
+    const made = makeStore()
+    await made.store.dispatch(
+      saveInspection({ stepOne: { formOne: { ...FORM_ONE, facilityName: 'Old' } } }),
+    )
+    await made.store.dispatch(saveRegisteredSpecies([{ name: 'fox' }, { name: 'owl' }]))
+    return made
+  }
+  const rename = (list: readonly { _id: number; name: string }[], second: object) =>
+    list.map((each, index) => (index === 1 ? { ...each, ...second } : each))
+
+  it('stores Form One and the species list in one commit, and puts both into the session', async () => {
+    const { store, active } = await stored()
+    const commits = appDriver.commits.length
+    const result = await store.dispatch(
+      saveInspectionWithSpecies({
+        inspection: { stepOne: { formOne: { facilityName: 'New' } } },
+        species: rename(active().registeredSpecies!, { name: 'Gharial', numberOfSpecimen: '7' }),
+      }),
+    )
+    expect(result.type).toBe('saveInspectionWithSpecies/fulfilled')
+    expect(appDriver.commits.length).toBe(commits + 1)
+    expect(get('FormOne')[0].facilityName).toBe('New')
+    expect(get('Species').map((each) => [each.name, each.numberOfSpecimen])).toEqual([
+      ['fox', null],
+      ['Gharial', 7],
+    ])
+    expect(active().stepOne!.formOne!.facilityName).toBe('New')
+    expect(active().registeredSpecies!.map((each) => each.name)).toEqual(['fox', 'Gharial'])
+  })
+
+  it.each([
+    ['a species value the record refuses', () => ({ numberOfSpecimen: 'forty' })],
+    [
+      'a storage that refuses the commit',
+      () => {
+        appDriver.failNextCommit()
+        return { name: 'Gharial' }
+      },
+    ],
+  ])('keeps neither on %s', async (_case, change) => {
+    const { store, active } = await stored()
+    const before = active()
+    const result = await store.dispatch(
+      saveInspectionWithSpecies({
+        inspection: { stepOne: { formOne: { facilityName: 'New' } } },
+        species: rename(before.registeredSpecies!, change()),
+      }),
+    )
+    expect(result.type).toBe('saveInspectionWithSpecies/rejected')
+    expect(active()).toBe(before)
+    expect(get('FormOne')[0].facilityName).toBe('Old')
+    expect(get('Species').map((each) => each.name)).toEqual(['fox', 'owl'])
   })
 })
 

@@ -22,6 +22,7 @@ import {
   type Species,
   type SpeciesInput,
   upsert,
+  writeTogether,
 } from '#/database'
 
 /** The part of the root state that the actions read; structural, so the store is not imported. */
@@ -64,6 +65,30 @@ export const saveRegisteredSpecies = createAsyncThunk<
   ThunkConfig
 >('saveRegisteredSpecies', (species, { getState }) =>
   runWhenOpen(() => addOrUpdateSpecies(species, getState().sessionReducer.activeInspection._id)),
+)
+
+export interface SaveWithSpeciesArgument {
+  readonly inspection: InspectionPatch
+  readonly species: readonly SpeciesInput[]
+}
+
+/**
+ * Stores a partial inspection and the inspection's whole species list in one transaction: both
+ * are kept, or neither is. The result is the stored inspection, its species list included.
+ */
+export const saveInspectionWithSpecies = createAsyncThunk<
+  Inspection,
+  SaveWithSpeciesArgument,
+  ThunkConfig
+>('saveInspectionWithSpecies', ({ inspection, species }, { getState }) =>
+  runWhenOpen(() =>
+    writeTogether(() => {
+      const merged = mergeInspection(getState().sessionReducer.activeInspection, inspection)
+      const { _id } = upsert('Inspection', new models.Inspection(merged))
+      addOrUpdateSpecies(species, _id)
+      return get('Inspection', _id)!
+    }),
+  ),
 )
 
 export interface SaveNotesArgument {

@@ -2,7 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { EMPTY_INSPECTION, type ActiveInspection } from '#/database'
 
-import { saveInspection, saveNotes, saveRegisteredSpecies } from './inspectionActions'
+import {
+  saveInspection,
+  saveInspectionWithSpecies,
+  saveNotes,
+  saveRegisteredSpecies,
+} from './inspectionActions'
 
 export type ConsumerName =
   'home' | 'search' | 'edit' | 'list' | 'moreInfoButton' | 'headerRightButton'
@@ -59,6 +64,9 @@ export const sessionSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(saveInspection.fulfilled, (state, action) => {
+        state.activeInspection = action.payload
+      })
+      .addCase(saveInspectionWithSpecies.fulfilled, (state, action) => {
         state.activeInspection = action.payload
       })
       .addCase(saveRegisteredSpecies.fulfilled, (state, action) => {

@@ -92,6 +92,12 @@ describe('drawing', () => {
     expect(onChange).not.toHaveBeenCalled()
     expect(probe.values().a).toBe('typed')
   })
+
+  it('takes a typed text without its control characters, tabs and line feeds kept', () => {
+    const probe = renderForm(() => [{ name: 'a', placeholder: 'a' }])
+    fireEvent.changeText(screen.getByPlaceholderText('a'), 'Gre\u0000en\u0007\tFarm\r\n')
+    expect(probe.values().a).toBe('Green\tFarm\n')
+  })
 })
 
 describe('rules', () => {

@@ -26,6 +26,7 @@ import { DatePicker } from './DatePicker'
 import { MobileInput } from './MobileInput'
 import { TextInputArray } from './TextInputArray'
 import { TextInputArrayAlt } from './TextInputArrayAlt'
+import { cleanTypedValue } from './typedText'
 import type { FieldRules, FormField } from './types'
 import { startValue } from './utils'
 
@@ -119,11 +120,17 @@ function FormFieldItem({
     [onFocus, boundRef],
   )
 
+  const boundChange = bound.onChange
+  const onChange = useCallback(
+    (value: unknown) => boundChange(cleanTypedValue(value)),
+    [boundChange],
+  )
+
   const inputs = {
     ...widgetInputs,
     name: bound.name,
     value: bound.value,
-    onChange: bound.onChange,
+    onChange,
     onBlur: bound.onBlur,
     // TextInput and MobileInput hand it to their text input; the other widgets ignore it.
     ref: inputRef,

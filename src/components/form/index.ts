@@ -21,6 +21,7 @@ export {
   isNumberPositive,
   readNumber,
 } from './utils'
+export { cleanTypedValue, withoutControlCharacters } from './typedText'
 export * from './constants'
 export { getHelpTexts, helpTextIds, openHelpText, type HelpKey } from './helpTexts'
 export {

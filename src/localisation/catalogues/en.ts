@@ -925,5 +925,6 @@ export const enMessages: Readonly<Record<string, string>> = {
   'storage.part.photos': 'photos',
   'storage.part.other': 'other details',
   'storage.retrying': "A change could not yet be written to the device's storage. The app keeps it and tries again.",
+  'summaryEdit.notSaved': 'Nothing has been saved. Correct the values below and save again.',
   'feedback.notSent': 'Your feedback could not be sent. Please try again later.',
 }

@@ -947,5 +947,6 @@ export const esMessages: Readonly<Record<string, string>> = {
   'storage.part.photos': 'fotos',
   'storage.part.other': 'otros datos',
   'storage.retrying': 'Todavía no se ha podido escribir un cambio en el almacenamiento del dispositivo. La aplicación lo conserva y vuelve a intentarlo.',
+  'summaryEdit.notSaved': 'No se ha guardado nada. Corrija los valores indicados abajo y vuelva a guardar.',
   'feedback.notSent': 'No se pudieron enviar sus comentarios. Vuelva a intentarlo más tarde.',
 }

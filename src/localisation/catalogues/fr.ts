@@ -953,5 +953,6 @@ export const frMessages: Readonly<Record<string, string>> = {
   'storage.part.photos': 'les photos',
   'storage.part.other': 'autres données',
   'storage.retrying': 'Une modification n\'a pas encore pu être écrite dans le stockage de l\'appareil. L\'application la conserve et réessaie.',
+  'summaryEdit.notSaved': 'Rien n\'a été enregistré. Corrigez les valeurs ci-dessous et enregistrez de nouveau.',
   'feedback.notSent': 'Vos commentaires n\'ont pas pu être envoyés. Veuillez réessayer plus tard.',
 }

@@ -930,5 +930,6 @@ export const idMessages: Readonly<Record<string, string>> = {
   'storage.part.photos': 'foto',
   'storage.part.other': 'data lainnya',
   'storage.retrying': 'Sebuah perubahan belum dapat ditulis ke penyimpanan perangkat. Aplikasi menyimpannya dan akan mencoba lagi.',
+  'summaryEdit.notSaved': 'Belum ada yang disimpan. Perbaiki nilai di bawah ini, lalu simpan lagi.',
   'feedback.notSent': 'Masukan Anda tidak dapat dikirim. Silakan coba lagi nanti.',
 }

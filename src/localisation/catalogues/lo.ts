@@ -902,5 +902,6 @@ export const loMessages: Readonly<Record<string, string>> = {
   'storage.part.photos': 'ຮູບພາບ',
   'storage.part.other': 'ຂໍ້ມູນອື່ນໆ',
   'storage.retrying': 'ຍັງບໍ່ສາມາດຂຽນການປ່ຽນແປງໜຶ່ງລົງໃນບ່ອນເກັບຂໍ້ມູນຂອງອຸປະກອນໄດ້ ແອັບຍັງເກັບມັນໄວ້ ແລະ ຈະລອງໃໝ່',
+  'summaryEdit.notSaved': 'ຍັງບໍ່ໄດ້ບັນທຶກຫຍັງເທື່ອ ກະລຸນາແກ້ໄຂຄ່າຂ້າງລຸ່ມນີ້ ແລ້ວບັນທຶກອີກຄັ້ງ',
   'feedback.notSent': 'ບໍ່ສາມາດສົ່ງຄຳຕິຊົມຂອງທ່ານໄດ້ ກະລຸນາລອງໃໝ່ພາຍຫຼັງ',
 }

@@ -942,5 +942,6 @@ export const msMessages: Readonly<Record<string, string>> = {
   'storage.part.photos': 'foto',
   'storage.part.other': 'data lain',
   'storage.retrying': 'Satu perubahan belum dapat ditulis ke storan peranti. Aplikasi menyimpannya dan akan mencuba lagi.',
+  'summaryEdit.notSaved': 'Tiada apa-apa yang disimpan. Betulkan nilai di bawah dan simpan semula.',
   'feedback.notSent': 'Maklum balas anda tidak dapat dihantar. Sila cuba lagi kemudian.',
 }

@@ -924,5 +924,6 @@ export const viMessages: Readonly<Record<string, string>> = {
   'storage.part.photos': 'ảnh',
   'storage.part.other': 'dữ liệu khác',
   'storage.retrying': 'Một thay đổi chưa thể được ghi vào bộ nhớ của thiết bị. Ứng dụng vẫn giữ thay đổi đó và sẽ thử lại.',
+  'summaryEdit.notSaved': 'Chưa có gì được lưu. Hãy sửa các giá trị bên dưới rồi lưu lại.',
   'feedback.notSent': 'Không thể gửi phản hồi của bạn. Vui lòng thử lại sau.',
 }

@@ -720,5 +720,6 @@ export const zhMessages: Readonly<Record<string, string>> = {
   'storage.part.photos': '照片',
   'storage.part.other': '其他数据',
   'storage.retrying': '一项更改暂时无法写入设备存储。本应用会保留该更改并重试。',
+  'summaryEdit.notSaved': '尚未保存任何内容。请更正下列数值后再次保存。',
   'feedback.notSent': '无法发送您的反馈。请稍后重试。',
 }

@@ -11,7 +11,8 @@ import {
   FormOneTemplate,
   formText,
   formTitle,
-  useResolvedTable,
+  useFacilityData,
+  useResolvedTables,
 } from '#/documents'
 import {
   type InspectionScreenProps,
@@ -21,27 +22,16 @@ import {
 import { useAppSelector } from '#/state/hooks'
 
 import { SummaryFrame, usePdfOnFocus } from '../summaries/components/SummaryFrame'
-import { flattenFormOne } from '../summaries/records'
 import { selectFormOne, selectSpecies } from '../summaries/selectors'
+
+const TABLES = { formText, formTitle, facilitySchema, formOneLabels }
 
 /** The tables and records both Form One screens print, held until one of them changes. */
 export function useFormOneDocuments() {
   const formOne = useAppSelector(selectFormOne, shallowEqual)
   const species = useAppSelector(selectSpecies, shallowEqual)
-  const resolvedFormText = useResolvedTable(formText)
-  const resolvedFormTitle = useResolvedTable(formTitle)
-  const resolvedFacilitySchema = useResolvedTable(facilitySchema)
-  const resolvedFormOneLabels = useResolvedTable(formOneLabels)
-  const tables = useMemo(
-    () => ({
-      formText: resolvedFormText,
-      formTitle: resolvedFormTitle,
-      facilitySchema: resolvedFacilitySchema,
-      formOneLabels: resolvedFormOneLabels,
-    }),
-    [resolvedFormText, resolvedFormTitle, resolvedFacilitySchema, resolvedFormOneLabels],
-  )
-  const facilityData = useMemo(() => flattenFormOne(formOne), [formOne])
+  const tables = useResolvedTables(TABLES)
+  const facilityData = useFacilityData(formOne)
   return { formOne, species, facilityData, tables }
 }
 

@@ -12,7 +12,9 @@ import {
   formText,
   formTitle,
   PageBreak,
-  useResolvedTable,
+  speciesWithDates,
+  useFacilityData,
+  useResolvedTables,
 } from '#/documents'
 import {
   type InspectionScreenProps,
@@ -22,8 +24,9 @@ import {
 import { useAppSelector } from '#/state/hooks'
 
 import { SummaryFrame, usePdfOnFocus } from '../summaries/components/SummaryFrame'
-import { flattenFormOne, speciesWithDates } from '../summaries/records'
 import { selectFormOne, selectSpecies } from '../summaries/selectors'
+
+const TABLES = { formText, formTitle, facilitySchemaThree, formThreeSchema }
 
 export type FormThreeTables = ReturnType<typeof useFormThreeDocuments>['tables']
 
@@ -31,20 +34,8 @@ export type FormThreeTables = ReturnType<typeof useFormThreeDocuments>['tables']
 export function useFormThreeDocuments() {
   const formOne = useAppSelector(selectFormOne, shallowEqual)
   const species = useAppSelector(selectSpecies, shallowEqual)
-  const resolvedFormText = useResolvedTable(formText)
-  const resolvedFormTitle = useResolvedTable(formTitle)
-  const resolvedFacilitySchemaThree = useResolvedTable(facilitySchemaThree)
-  const resolvedFormThreeSchema = useResolvedTable(formThreeSchema)
-  const tables = useMemo(
-    () => ({
-      formText: resolvedFormText,
-      formTitle: resolvedFormTitle,
-      facilitySchemaThree: resolvedFacilitySchemaThree,
-      formThreeSchema: resolvedFormThreeSchema,
-    }),
-    [resolvedFormText, resolvedFormTitle, resolvedFacilitySchemaThree, resolvedFormThreeSchema],
-  )
-  const facilityData = useMemo(() => flattenFormOne(formOne), [formOne])
+  const tables = useResolvedTables(TABLES)
+  const facilityData = useFacilityData(formOne)
   return { species, facilityData, tables }
 }
 

@@ -10,8 +10,12 @@ import type { InspectionScreenProps } from '#/navigation'
 import { useAppDispatch } from '#/state/hooks'
 import { saveInspection } from '#/state/inspectionActions'
 
-import { EditorFrame, useEditorNavigation } from '../summaries/components/EditorFrame'
-import { applyFormTwoMessage } from '../summaries/records'
+import {
+  EditorFrame,
+  useEditorNavigation,
+  useEditorSave,
+} from '../summaries/components/EditorFrame'
+import { applyFormTwoMessage, type EditProblem, formTwoProblems } from '../summaries/records'
 import { useFormTwoDocuments } from '.'
 
 type Row = Record<string, unknown>
@@ -19,6 +23,7 @@ type Row = Record<string, unknown>
 export function FormTwoSummaryEdit(_props: InspectionScreenProps<'FormTwoSummaryEdit'>) {
   const dispatch = useAppDispatch()
   const { leave } = useEditorNavigation('FormTwoSummary')
+  const { notice, save } = useEditorSave(leave)
   const { formTwo, facilityData, tables } = useFormTwoDocuments()
 
   // The edit record changes with every message and must not redraw the page, so it is a ref.
@@ -52,9 +57,18 @@ export function FormTwoSummaryEdit(_props: InspectionScreenProps<'FormTwoSummary
     edit.current = applyFormTwoMessage(edit.current ?? {}, message)
   }, [])
 
-  const save = () => {
-    void dispatch(saveInspection({ stepTwo: { formTwo: { ...(edit.current ?? {}) } } }))
-    leave()
+  const describe = (problem: EditProblem) => [
+    tables.formTwoLabels.noOfStaff,
+    problem.field === 'fullTimeStaffs'
+      ? tables.formTwoLabels.noOfFullTime
+      : tables.formTwoLabels.noOfPartTime,
+  ]
+
+  const onSave = () => {
+    const formTwoEdit = { ...(edit.current ?? {}) }
+    void save(formTwoProblems(edit.current), describe, () =>
+      dispatch(saveInspection({ stepTwo: { formTwo: formTwoEdit } })).unwrap(),
+    )
   }
 
   return (
@@ -62,8 +76,9 @@ export function FormTwoSummaryEdit(_props: InspectionScreenProps<'FormTwoSummary
       titleId="screen.FormTwoSummary.title_1"
       page={page}
       onMessage={onMessage}
-      onSave={save}
+      onSave={onSave}
       onDiscard={leave}
+      notice={notice}
     />
   )
 }

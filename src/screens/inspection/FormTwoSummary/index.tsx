@@ -11,7 +11,8 @@ import {
   formTitle,
   formTwoLabels,
   FormTwoTemplate,
-  useResolvedTable,
+  useFacilityData,
+  useResolvedTables,
 } from '#/documents'
 import {
   type InspectionScreenProps,
@@ -21,28 +22,17 @@ import {
 import { useAppSelector } from '#/state/hooks'
 
 import { SummaryFrame, usePdfOnFocus } from '../summaries/components/SummaryFrame'
-import { flattenFormOne } from '../summaries/records'
 import { selectFormOne, selectFormTwo } from '../summaries/selectors'
+
+const TABLES = { formText, formTitle, facilitySchema, formTwoLabels }
 
 /** The tables and records both Form Two screens print, held until one of them changes. */
 export function useFormTwoDocuments() {
   const formOne = useAppSelector(selectFormOne, shallowEqual)
   const formTwo = useAppSelector(selectFormTwo, shallowEqual)
-  const resolvedFormText = useResolvedTable(formText)
-  const resolvedFormTitle = useResolvedTable(formTitle)
-  const resolvedFacilitySchema = useResolvedTable(facilitySchema)
-  const resolvedFormTwoLabels = useResolvedTable(formTwoLabels)
-  const tables = useMemo(
-    () => ({
-      formText: resolvedFormText,
-      formTitle: resolvedFormTitle,
-      facilitySchema: resolvedFacilitySchema,
-      formTwoLabels: resolvedFormTwoLabels,
-    }),
-    [resolvedFormText, resolvedFormTitle, resolvedFacilitySchema, resolvedFormTwoLabels],
-  )
-  const facilityData = useMemo(() => flattenFormOne(formOne), [formOne])
-  return { formTwo, facilityData, tables }
+  const tables = useResolvedTables(TABLES)
+  const facilityData = useFacilityData(formOne)
+  return { formOne, formTwo, facilityData, tables }
 }
 
 export function FormTwoSummary(_props: InspectionScreenProps<'FormTwoSummary'>) {

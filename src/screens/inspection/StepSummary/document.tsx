@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react'
 
 import {
+  flattenFormOne,
   FormFourTemplate,
   FormOneHeader,
   FormOneTemplate,
@@ -11,9 +12,8 @@ import {
   InspectionNotesTemplate,
   PageBreak,
   type ResolvedTable,
+  speciesWithDates,
 } from '#/documents'
-
-import { flattenFormOne, speciesWithDates } from '../summaries/records'
 
 type Tables = typeof formLabelTables
 type Printed =

@@ -1,13 +1,17 @@
 /**
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
+import { flattenFormOne, speciesWithDates } from '#/documents'
+
 import {
   applyFormOneMessage,
   applyFormThreeMessage,
   applyFormTwoMessage,
-  flattenFormOne,
+  countProblem,
+  formOneProblems,
   formOneToSave,
-  speciesWithDates,
+  formThreeProblems,
+  formTwoProblems,
   storedDateOfInput,
 } from './records'
 
@@ -26,51 +30,6 @@ function inZone<T>(zone: string, run: () => T): T {
 }
 
 const MARCH_4_2021_UTC = String(Date.UTC(2021, 2, 4))
-
-describe('flattenFormOne', () => {
-  const stored = {
-    _id: 3,
-    facilityName: 'Green Farm',
-    facilityOwnerPhone: { callingCode: '84', contactNumber: '912', cca2: 'VN' },
-    dateOfInspection: MARCH_4_2021_UTC,
-    facilityEstablishmentDate: '',
-    typeOfInspection: ['FOLLOWUP_INSPECTION', 'ROUTINE_INSPECTION'],
-  }
-
-  it('adds the phone parts, prints the dates and the first type, and keeps the rest', () => {
-    const flat = inZone('UTC', () => flattenFormOne(stored))
-    expect(flat).toEqual({
-      ...stored,
-      facilityOwnerPhone_callingCode: '84',
-      facilityOwnerPhone_contactNumber: '912',
-      dateOfInspection: '03/04/2021',
-      facilityEstablishmentDate: '',
-      typeOfInspection: 'FOLLOWUP INSPECTION',
-    })
-    expect(stored.typeOfInspection).toEqual(['FOLLOWUP_INSPECTION', 'ROUTINE_INSPECTION'])
-  })
-
-  it.each([
-    ['nothing', undefined],
-    ['a record without phone, dates or type', { facilityOwnerPhone: null, typeOfInspection: [] }],
-    ['dates that are not times', { dateOfInspection: 'soon', facilityEstablishmentDate: null }],
-  ])('gives the five derived keys empty for %s', (_case, formOne) => {
-    expect(flattenFormOne(formOne)).toMatchObject({
-      facilityOwnerPhone_callingCode: '',
-      facilityOwnerPhone_contactNumber: '',
-      dateOfInspection: '',
-      facilityEstablishmentDate: '',
-      typeOfInspection: '',
-    })
-  })
-
-  it('prints the day of the device time zone', () => {
-    // 4 March 00:00 UTC is still 3 March in New York.
-    expect(inZone('America/New_York', () => flattenFormOne(stored).dateOfInspection)).toBe(
-      '03/03/2021',
-    )
-  })
-})
 
 describe('the Form One edit messages and save', () => {
   const state = () => ({
@@ -236,4 +195,85 @@ describe('the Form Three edit messages', () => {
       })
     },
   )
+})
+
+describe('the check before Save', () => {
+  it.each`
+    value                     | optional            | required
+    ${''}                     | ${null}             | ${'fieldRequired'}
+    ${'   '}                  | ${null}             | ${'fieldRequired'}
+    ${null}                   | ${null}             | ${'fieldRequired'}
+    ${'0'}                    | ${null}             | ${null}
+    ${'12'}                   | ${null}             | ${null}
+    ${12}                     | ${null}             | ${null}
+    ${' 7 '}                  | ${null}             | ${null}
+    ${'-1'}                   | ${'positiveNumber'} | ${'positiveNumber'}
+    ${'3.5'}                  | ${'numberInteger'}  | ${'numberInteger'}
+    ${'forty'}                | ${'number'}         | ${'number'}
+    ${'12 kg'}                | ${'number'}         | ${'number'}
+    ${'1e3'}                  | ${'number'}         | ${'number'}
+    ${'99999999999999999999'} | ${'numberInteger'}  | ${'numberInteger'}
+  `(
+    '$value: $optional, or $required where a count is required',
+    ({ value, optional, required }) => {
+      expect(countProblem(value)).toBe(optional)
+      expect(countProblem(value, true)).toBe(required)
+    },
+  )
+
+  it('names each species count of Form One that cannot be stored, by row', () => {
+    const species = [
+      { _id: 1, name: 'A', numberOfSpecimen: 'forty', numberOfBreedingAdults: '' },
+      {
+        _id: 2,
+        name: 'B',
+        numberOfSpecimen: 4,
+        numberOfSpeciemenExportedSinceLastInspection: '-2',
+      },
+    ]
+    expect(formOneProblems({ record: {}, species })).toEqual([
+      {
+        name: 'registeredSpecies.0.numberOfSpecimen',
+        species: 0,
+        field: 'numberOfSpecimen',
+        problem: 'number',
+      },
+      {
+        name: 'registeredSpecies.1.numberOfSpeciemenExportedSinceLastInspection',
+        species: 1,
+        field: 'numberOfSpeciemenExportedSinceLastInspection',
+        problem: 'positiveNumber',
+      },
+    ])
+  })
+
+  it('refuses an emptied staff count, once the record holds staff hours', () => {
+    expect(formTwoProblems({ staffHours: { fullTimeStaffs: '', partTimeStaffs: '4' } })).toEqual([
+      {
+        name: 'formTwo.staffHours.fullTimeStaffs',
+        field: 'fullTimeStaffs',
+        problem: 'fieldRequired',
+      },
+    ])
+    // Only part-time typed where no staff hours were stored: full-time is still missing.
+    expect(formTwoProblems({ staffHours: { partTimeStaffs: '4' } })).toHaveLength(1)
+    expect(formTwoProblems({ staffHours: null, veterinarianName: 'x' })).toEqual([])
+    expect(formTwoProblems(undefined)).toEqual([])
+  })
+
+  it('checks the Form Three counts and leaves its other texts alone', () => {
+    const list = [
+      { _id: 1, name: 'A', numberOfMalesInitialStock: 'ab', ageAtSexualMaturity: 'two' },
+      {
+        _id: 2,
+        name: 'B',
+        noOfJuvenilesPresentInspectionInfo: '2.5',
+        percentageOfFemalesBreedEachYear: 'x',
+      },
+    ]
+    expect(formThreeProblems(list).map(({ name, problem }) => [name, problem])).toEqual([
+      ['formThree.0.numberOfMalesInitialStock', 'number'],
+      ['formThree.1.noOfJuvenilesPresentInspectionInfo', 'numberInteger'],
+    ])
+  })
 })

@@ -1,48 +1,14 @@
-import { format, isValid, parse } from 'date-fns'
+import { isValid, parse } from 'date-fns'
 
-import type { SummaryEditMessage } from '#/documents'
+import { isNumber, isNumberInteger, isNumberPositive } from '#/components/form'
+import { FORM_THREE_DATES, type SummaryEditMessage } from '#/documents'
 
 type Row = Record<string, unknown>
 
 const isRecord = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** A stored date (decimal text of epoch milliseconds) in the given pattern, local time. */
-export function storedDateText(value: unknown, pattern: string): string {
-  let ms: number
-  if (typeof value === 'number') ms = value
-  else if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) ms = Number(value)
-  else return ''
-  const date = new Date(ms)
-  return isValid(date) ? format(date, pattern) : ''
-}
-
 const textOr = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
-/** The flat view of a Form One record that every document header prints. */
-export function flattenFormOne(formOne: unknown): Row {
-  const stored = isRecord(formOne) ? formOne : {}
-  const phone = isRecord(stored.facilityOwnerPhone) ? stored.facilityOwnerPhone : {}
-  const types = Array.isArray(stored.typeOfInspection) ? stored.typeOfInspection : []
-  return {
-    ...stored,
-    facilityOwnerPhone_callingCode: textOr(phone.callingCode),
-    facilityOwnerPhone_contactNumber: textOr(phone.contactNumber),
-    dateOfInspection: storedDateText(stored.dateOfInspection, 'MM/dd/yyyy'),
-    facilityEstablishmentDate: storedDateText(stored.facilityEstablishmentDate, 'MM/dd/yyyy'),
-    typeOfInspection: types.length > 0 ? textOr(types[0]).replace('_', ' ') : '',
-  }
-}
-
-export const FORM_THREE_DATES = ['dateFirstSpeciesAcquired', 'whenDidYouBreedThisSpecies'] as const
-
-/** A species with its two Form Three dates written in the given pattern. */
-export function speciesWithDates<T extends object>(species: T, pattern: string): T {
-  const row = species as Row
-  const copy: Row = { ...row }
-  for (const field of FORM_THREE_DATES) copy[field] = storedDateText(row[field], pattern)
-  return copy as T
-}
 
 const segmentsOf = (name: string) => name.split('.')
 const indexOf = (segment: string | undefined) =>
@@ -159,4 +125,96 @@ export function applyFormThreeMessage(list: Row[], { name, value }: SummaryEditM
   return list.map((entry, at) =>
     at === i ? { ...entry, [field]: formThreeValue(field, value) } : entry,
   )
+}
+
+// ---- The check before Save ----
+
+/** Why a count cannot be stored; each names the form screens' message `form.error.<reason>`. */
+export type CountProblem = 'fieldRequired' | 'number' | 'positiveNumber' | 'numberInteger'
+
+/**
+ * Why a count typed into an edit page cannot be stored, or null when it can: the form screens'
+ * count rule (a number, 0 or more, a whole number that is a safe integer), in their order. An
+ * empty count is stored empty, unless the form's own screen always holds one (`required`).
+ */
+export function countProblem(value: unknown, required = false): CountProblem | null {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+    return required ? 'fieldRequired' : null
+  }
+  if (!isNumber(value)) return 'number'
+  if (!isNumberPositive(value)) return 'positiveNumber'
+  if (!isNumberInteger(value)) return 'numberInteger'
+  return null
+}
+
+/** A value of the edit state that Save would not get stored, and why. */
+export type EditProblem = {
+  /** The edit input's name. */
+  name: string
+  /** The species' position in the list, for a species field. */
+  species?: number
+  field: string
+  problem: CountProblem
+}
+
+const speciesProblems = (list: readonly Row[], fields: readonly string[]): EditProblem[] =>
+  list.flatMap((entry, species) =>
+    fields.flatMap((field) => {
+      const problem = countProblem(entry[field])
+      return problem ? [{ name: `${species}.${field}`, species, field, problem }] : []
+    }),
+  )
+
+export const FORM_ONE_COUNTS = [
+  'numberOfSpecimen',
+  'numberOfBreedingAdults',
+  'numberOfSpeciemenExportedSinceLastInspection',
+] as const
+
+/** What of the Form One edit state cannot be stored; empty when Save may write. */
+export function formOneProblems(state: FormOneEdit): EditProblem[] {
+  return speciesProblems(state.species, FORM_ONE_COUNTS).map((each) => ({
+    ...each,
+    name: `registeredSpecies.${each.name}`,
+  }))
+}
+
+export const STAFF_COUNTS = ['fullTimeStaffs', 'partTimeStaffs'] as const
+
+/**
+ * What of the Form Two edit record cannot be stored. Form Two's counters always hold a number,
+ * and the record needs both counts once it holds staff hours: an emptied count is refused.
+ */
+export function formTwoProblems(record: Row | undefined): EditProblem[] {
+  const hours = record?.staffHours
+  if (!isRecord(hours)) return []
+  return STAFF_COUNTS.flatMap((field) => {
+    const problem = countProblem(hours[field], true)
+    return problem ? [{ name: `formTwo.staffHours.${field}`, field, problem }] : []
+  })
+}
+
+/** The species counts of the Form Three page, in the page's order. */
+export const FORM_THREE_COUNTS = [
+  'numberOfMalesInitialStock',
+  'numberOfFemalesInitialStock',
+  'numberOfLittersPerYear',
+  'numberOfOffspringPerLitter',
+  'numberProducedInPreviousYear',
+  'noOfAdultsPresentFacilityInfo',
+  'noOfAdultsPresentInspectionInfo',
+  'noOfMalesPresentFacilityInfo',
+  'noOfMalesPresentInspectionInfo',
+  'noOfFemalesPresentFacilityInfo',
+  'noOfFemalesPresentInspectionInfo',
+  'noOfJuvenilesPresentFacilityInfo',
+  'noOfJuvenilesPresentInspectionInfo',
+] as const
+
+/** What of the Form Three edit list cannot be stored. */
+export function formThreeProblems(list: readonly Row[]): EditProblem[] {
+  return speciesProblems(list, FORM_THREE_COUNTS).map((each) => ({
+    ...each,
+    name: `formThree.${each.name}`,
+  }))
 }

@@ -5,12 +5,15 @@ import { EMPTY_INSPECTION, get, models, upsert } from '#/database'
 import { navigate, navigationRef } from '#/navigation'
 import { AppNavigator } from '#/navigation/AppNavigator'
 import { convertHtmlToPdf } from '#/platform/documents'
+import { StorageFault } from '#/platform/database/types'
 import { permissions } from '#/platform/permissions'
 import type { WebViewProps } from '#/platform/webview'
 import { setActiveInspection } from '#/state/sessionSlice'
 import { store } from '#/state/store'
 import { emptyDatabaseForEachTest } from '#/testing/database'
 import { renderWithProviders } from '#/testing/render'
+
+import { appDriver } from '../../../../jest/memoryDatabaseDriver'
 
 jest.mock('#/platform/documents', () => ({
   ...jest.requireActual('#/platform/documents'),
@@ -238,5 +241,89 @@ describe('a summary editor', () => {
     await settle()
     expect(currentRoute()).toBe(route)
     expect(get('FormTwo')[0].veterinarianName).toBeNull()
+  })
+})
+
+describe('a summary editor that cannot store what was typed', () => {
+  const NOT_SAVED = 'Nothing has been saved. Correct the values below and save again.'
+  const notice = () => screen.getByTestId('summary-edit-notice')
+
+  it('keeps Form One open, names the count and why, and stores every correction once fixed', async () => {
+    storedInspection()
+    await openFrom('StepOne', 'FormOneSummary')
+    await press('EDIT INFORMATION')
+    await post('facilityName', 'Blue\u0000 Farm')
+    await post('registeredSpecies.1.name', 'Gharial')
+    await post('registeredSpecies.0.numberOfSpecimen', 'forty')
+    await press('SAVE CHANGES')
+    expect(currentRoute()).toBe('FormOneSummaryEdit')
+    expect(screen.getByText(NOT_SAVED)).toBeTruthy()
+    expect(
+      screen.getByText('Python regius - Total number of Specimen at last inspection'),
+    ).toBeTruthy()
+    expect(screen.getByText('Input should be numeric')).toBeTruthy()
+    expect(get('FormOne')[0].facilityName).toBe('Green Farm')
+    expect(get('Species').map((entry) => entry.name)).toEqual([
+      'Python regius',
+      'Crocodylus siamensis',
+    ])
+
+    await post('registeredSpecies.0.numberOfSpecimen', '40')
+    await press('SAVE CHANGES')
+    expect(currentRoute()).toBe('StepOne')
+    expect(get('FormOne')[0].facilityName).toBe('Blue Farm')
+    expect(get('Species').map((entry) => [entry.name, entry.numberOfSpecimen])).toEqual([
+      ['Python regius', 40],
+      ['Gharial', 4],
+    ])
+  })
+
+  it('refuses an emptied Form Two staff count, which its screen always holds', async () => {
+    storedInspection()
+    await openFrom('StepTwo', 'FormTwoSummary')
+    await press('EDIT INFORMATION')
+    await post('formTwo.staffHours.fullTimeStaffs', '')
+    await post('formTwo.veterinarianName', 'Dr Vo')
+    await press('SAVE CHANGES')
+    expect(currentRoute()).toBe('FormTwoSummaryEdit')
+    expect(notice()).toHaveTextContent(/Full Time/)
+    expect(notice()).toHaveTextContent(/Required Field/)
+    expect(get('FormTwo')[0].veterinarianName).toBeNull()
+  })
+
+  it('stays open with the storage message when the write fails, and saves on the next try', async () => {
+    storedInspection()
+    await openFrom('StepTwo', 'FormThreeSummary')
+    await press('EDIT INFORMATION')
+    await post('formThree.0.addressOfAdditionalStock', 'River Road')
+    appDriver.failNextCommit(new StorageFault('full', 'quota'))
+    await press('SAVE CHANGES')
+    expect(currentRoute()).toBe('FormThreeSummaryEdit')
+    expect(notice()).toHaveTextContent(/storage for the app is full/)
+    expect(get('Species')[0].addressOfAdditionalStock).toBeNull()
+    await press('SAVE CHANGES')
+    expect(currentRoute()).toBe('StepTwo')
+    expect(get('Species')[0].addressOfAdditionalStock).toBe('River Road')
+  })
+
+  it('prints the facility box without inputs while no Form One is stored', async () => {
+    const inspection = upsert(
+      'Inspection',
+      new models.Inspection({
+        stepOne: { toolsEnsured: true },
+        registeredSpecies: [{ name: 'Fox' }],
+      }),
+    )
+    store.dispatch(setActiveInspection(inspection))
+    await openFrom('StepTwo', 'FormOneSummary', { formSummaryStepTwo: true })
+    await press('EDIT INFORMATION')
+    const html = String((page?.source as { html: string }).html)
+    expect(html).not.toContain('name="facilityName"')
+    expect(html).toContain('name="registeredSpecies.0.name"')
+    await post('registeredSpecies.0.numberOfSpecimen', '3')
+    await press('SAVE CHANGES')
+    expect(currentRoute()).toBe('StepTwo')
+    expect(get('Species')[0].numberOfSpecimen).toBe(3)
+    expect(get('FormOne')).toEqual([])
   })
 })
