@@ -1,40 +1,16 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
-import { once } from 'node:events'
+import { execFileSync } from 'node:child_process'
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
-import { createServer, type AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import type { Page } from '@playwright/test'
 
+import { freePort, serve, stop } from '../buildServer'
 import { chooseLanguage, expect, shown, test } from '../fixtures'
 
 // This test serves its own copy of the build with the project's static server, so that it can
 // stop the server and put a new build in its place on the same address.
 test.use({ serviceWorkers: 'allow' })
-
-async function freePort(): Promise<number> {
-  const probe = createServer().listen(0, '127.0.0.1')
-  await once(probe, 'listening')
-  const { port } = probe.address() as AddressInfo
-  probe.close()
-  return port
-}
-
-async function serve(dir: string, port: number): Promise<ChildProcess> {
-  const server = spawn('node', ['scripts/serve.mjs'], {
-    env: { ...process.env, DIST_DIR: dir, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  await once(server.stdout!, 'data')
-  return server
-}
-
-async function stop(server: ChildProcess) {
-  if (server.exitCode !== null) return
-  server.kill()
-  await once(server, 'exit')
-}
 
 async function waitForWorker(page: Page) {
   // Active means installed, and the install precached every file of the build.

@@ -1,5 +1,4 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
-import { once } from 'node:events'
+import { execFileSync } from 'node:child_process'
 import {
   cpSync,
   mkdtempSync,
@@ -9,12 +8,12 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs'
-import { createServer, type AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import type { Page } from '@playwright/test'
 
+import { freePort, serve, stop } from '../buildServer'
 import { chooseLanguage, expect, shown, test } from '../fixtures'
 import { inspectionRecord } from '../seed'
 
@@ -25,29 +24,6 @@ test.use({ serviceWorkers: 'allow' })
 const CHUNKS = '_expo/static/js/web'
 // A text that only the document converter's chunk holds.
 const CONVERTER_MARK = 'The layout frame did not open'
-
-async function freePort(): Promise<number> {
-  const probe = createServer().listen(0, '127.0.0.1')
-  await once(probe, 'listening')
-  const { port } = probe.address() as AddressInfo
-  probe.close()
-  return port
-}
-
-async function serve(dir: string, port: number): Promise<ChildProcess> {
-  const server = spawn('node', ['scripts/serve.mjs'], {
-    env: { ...process.env, DIST_DIR: dir, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  await once(server.stdout!, 'data')
-  return server
-}
-
-async function stop(server: ChildProcess) {
-  if (server.exitCode !== null) return
-  server.kill()
-  await once(server, 'exit')
-}
 
 /**
  * The next build: the converter's chunk under a new hash (the first build's name is gone from

@@ -1,19 +1,9 @@
 /**
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
+import { inZone } from '#/testing/inZone'
+
 import { flattenFormOne } from './facilityData'
-
-declare const setTimeZone: (zone: string) => void
-
-// Each case runs in the zone it names; UTC comes back afterwards.
-function inZone<T>(zone: string, run: () => T): T {
-  setTimeZone(zone)
-  try {
-    return run()
-  } finally {
-    setTimeZone('UTC')
-  }
-}
 
 const MARCH_4_2021_UTC = String(Date.UTC(2021, 2, 4))
 

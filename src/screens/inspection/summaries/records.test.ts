@@ -2,6 +2,7 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
 import { flattenFormOne, speciesWithDates } from '#/documents'
+import { inZone } from '#/testing/inZone'
 
 import {
   applyFormOneMessage,
@@ -16,18 +17,6 @@ import {
 } from './records'
 
 const msg = (name: string, value: string) => ({ name, value })
-
-declare const setTimeZone: (zone: string) => void
-
-// Each case runs in the zone it names; UTC comes back afterwards.
-function inZone<T>(zone: string, run: () => T): T {
-  setTimeZone(zone)
-  try {
-    return run()
-  } finally {
-    setTimeZone('UTC')
-  }
-}
 
 const MARCH_4_2021_UTC = String(Date.UTC(2021, 2, 4))
 
