@@ -3,7 +3,7 @@
 // Playwright worker, each on a port of its own (the backend keeps one state per page origin),
 // and runs Playwright on those workers.
 //
-//   node e2e/run.mjs [--config-test] [playwright arguments and spec filters]
+//   node e2e/run.mjs [--config-test] [playwright arguments and test file filters]
 //
 // --config-test also runs the configuration test (scripts/buildConfig.test.ts) while the
 // browser tests run, with this run's build as its first build. E2E_WORKERS sets the number of
@@ -56,8 +56,8 @@ async function run(command, args, { cwd = root, env = {}, inherit = false } = {}
   return { code: code ?? 1, output }
 }
 
-// Playwright takes its arguments without an option as regular expressions over the spec files'
-// paths; the test page is built unless it is plain that no chosen spec opens it.
+// Playwright takes its arguments without an option as regular expressions over the test files'
+// paths; the test page is built unless it is plain that no chosen test file opens it.
 function harnessNeeded() {
   if (playwrightArgs.length === 0 || playwrightArgs.some((arg) => arg.startsWith('-'))) return true
   const testsDir = join(e2eDir, 'tests')
