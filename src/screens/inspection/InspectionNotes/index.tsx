@@ -17,7 +17,7 @@ import { Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
 import { NoteRow } from './components/NoteRow'
 import { PhotoThumbnail } from './components/PhotoThumbnail'
-import { useUnsavedGuard } from '../usePagedForm'
+import { useUnsavedGuard } from '../useUnsavedGuard'
 import { saveNoteBox, withoutNote, type NoteBox } from './notes'
 
 export function InspectionNotes({ navigation }: InspectionScreenProps<'InspectionNotes'>) {
