@@ -84,9 +84,12 @@ export const test = base.extend<{ backend: Backend }>({
 
 export { expect }
 
-/** Opens the app and waits for the language selection behind the splash. */
-export async function openApp(page: Page) {
-  await page.goto('/')
+/**
+ * Opens the app and waits for the language selection behind the splash; `origin` names a server
+ * of the test's own in place of the worker's.
+ */
+export async function openApp(page: Page, origin = '') {
+  await page.goto(`${origin}/`)
   await expect(page.getByTestId('language-dropdown')).toBeVisible()
   await expect(page.getByTestId('splash')).toHaveCount(0)
 }

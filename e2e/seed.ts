@@ -43,8 +43,8 @@ export function inspectionRecord(
 }
 
 /** Stores inspections through the app's own database code, on the seeding page beside the app. */
-export async function seedInspections(page: Page, records: unknown[]) {
-  await page.goto('/seed/')
+export async function seedInspections(page: Page, records: unknown[], origin = '') {
+  await page.goto(`${origin}/seed/`)
   await page.waitForFunction(() => 'seedInspections' in window)
   const stored = await page.evaluate(
     (list) =>
@@ -57,8 +57,8 @@ export async function seedInspections(page: Page, records: unknown[]) {
 }
 
 /** Opens the app in English and continues the stored inspection 1, on Step One. */
-export async function continueInspection(page: Page) {
-  await openApp(page)
+export async function continueInspection(page: Page, origin = '') {
+  await openApp(page, origin)
   await chooseLanguage(page, 'English')
   await page.getByRole('button', { name: 'Inspect a facility' }).click()
   await page

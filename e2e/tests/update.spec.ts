@@ -14,8 +14,8 @@ import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 
 import { freePort, serve, stop } from '../buildServer'
-import { chooseLanguage, expect, shown, test } from '../fixtures'
-import { inspectionRecord } from '../seed'
+import { expect, shown, test } from '../fixtures'
+import { continueInspection, inspectionRecord, seedInspections } from '../seed'
 
 // Two builds on one address, served with the project's static server as the offline test does:
 // a tab that runs the first build must go on working after the second has taken the address.
@@ -58,26 +58,14 @@ function converterChunk(dir: string): string {
 }
 
 /** Stores one inspection with Form One done, then opens its Step One. */
-async function toStepOne(page: Page, url: string) {
+async function toStepOne(page: Page, origin: string) {
   const record = inspectionRecord(['Python regius'])
-  await page.goto(`${url}seed/`)
-  await page.waitForFunction(() => 'seedInspections' in window)
-  await page.evaluate(
-    (list) =>
-      (window as unknown as { seedInspections: (r: unknown[]) => Promise<number> }).seedInspections(
-        list,
-      ),
+  await seedInspections(
+    page,
     [{ ...record, stepOne: { ...record.stepOne, formOneCompleted: true } }],
+    origin,
   )
-  await page.goto(url)
-  await expect(page.getByTestId('language-dropdown')).toBeVisible()
-  await chooseLanguage(page, 'English')
-  await page.getByRole('button', { name: 'Inspect a facility' }).click()
-  await page
-    .getByRole('button', { name: 'Continue inspection I have already started an inspection' })
-    .click()
-  await shown(page, 'inspection-1').click()
-  await expect(shown(page, 'step-header')).toContainText('STEP ONE')
+  await continueInspection(page, origin)
 }
 
 const formOneSummary = (page: Page) =>
@@ -93,12 +81,13 @@ test('a tab of the old build keeps working after a new build took the address; a
   cpSync(process.env.E2E_DIST_DIR as string, first, { recursive: true })
   const second = nextBuild(first)
   const port = await freePort()
-  const url = `http://127.0.0.1:${port}/`
+  const origin = `http://127.0.0.1:${port}`
+  const url = `${origin}/`
   let server = await serve(first, port)
   // A page that no worker serves fetches every chunk from the server.
   const bareContext = await browser.newContext({ serviceWorkers: 'block' })
   try {
-    await toStepOne(page, url)
+    await toStepOne(page, origin)
     await page.waitForFunction(async () => !!(await navigator.serviceWorker.ready).active, null, {
       timeout: 60_000,
     })
@@ -113,7 +102,7 @@ test('a tab of the old build keeps working after a new build took the address; a
       refused()
       return route.abort()
     })
-    await toStepOne(bare, url)
+    await toStepOne(bare, origin)
     await tried
     await bare.unroute(converterUrl)
 
