@@ -228,9 +228,12 @@ test.describe('inspection documents', () => {
       'foreign.pdf',
     )
     expect(fetched).toEqual([])
-    // The text layer keeps what was typed (pdftotext adds marks of direction round the Hebrew).
+    // The text layer keeps what was typed. pdftotext adds marks of direction round the Hebrew,
+    // and its own reordering may turn the Hebrew letter and the marks after it on their line
+    // around, so their order is not checked.
     const typed = squeeze(run('pdftotext', '-raw', foreign, '-')).replace(/[\u202a-\u202e]/g, '')
-    expect(typed).toContain('Levi\u05d0\u{1f40a}')
+    expect(typed.slice(0, 4)).toBe('Levi')
+    expect([...typed.slice(4)].sort()).toEqual(['\u0007', '\u05d0', '\u{1f40a}'].sort())
     // The marks are drawn: ink right of the word before them, on its line.
     const levi = wordsOf(foreign).find((w) => w.text === 'Levi')!
     const gray = execFileSync('pdftoppm', [

@@ -38,6 +38,11 @@ export function withDefaults(request: GenerationRequest = {}) {
   }
 }
 
+/** The templates' HTML, joined with nothing in between. */
+export function documentHtml(templates: readonly ReactElement[]): string {
+  return templates.map((element) => renderToStaticMarkup(element)).join('')
+}
+
 /**
  * Resolves once the screen has drawn what the caller set before the call (a busy button): the
  * rendering and the conversion hold the script thread for a while, and the press must show at
@@ -64,7 +69,7 @@ export async function generatePdf(request: GenerationRequest = {}): Promise<PdfR
   try {
     const { templates, fileName, saveFile } = withDefaults(request)
     await afterPaint()
-    const html = templates.map((element) => renderToStaticMarkup(element)).join('')
+    const html = documentHtml(templates)
     const save = saveFile
       ? { fileName, directory: Platform.OS === 'ios' ? 'Documents' : 'Download' }
       : undefined

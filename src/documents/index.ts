@@ -3,6 +3,7 @@
 export * from './templates'
 export * from './formLabelTables'
 export {
+  resolveTables,
   useResolvedTable,
   useResolvedTables,
   type LabelTableSet,
@@ -17,6 +18,7 @@ export {
   useFacilityData,
 } from './facilityData'
 export {
+  documentHtml,
   ERROR_MESSAGES,
   generatePdf,
   requestWritePermission,

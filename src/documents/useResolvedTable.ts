@@ -6,7 +6,11 @@ import type { FormLabelTable } from './formLabelTables'
 /** A label table resolved in the current language: key to text, in the table's order. */
 export type ResolvedTable<T extends FormLabelTable> = { readonly [K in keyof T]: string }
 
-function resolve<T extends FormLabelTable>(intl: IntlShape, table: T): ResolvedTable<T> {
+/** A label table in the formatter's language. */
+export function resolveTable<T extends FormLabelTable>(
+  intl: IntlShape,
+  table: T,
+): ResolvedTable<T> {
   const resolved: Record<string, string> = {}
   for (const key of Object.keys(table)) resolved[key] = intl.formatMessage({ id: table[key] })
   return resolved as ResolvedTable<T>
@@ -15,7 +19,7 @@ function resolve<T extends FormLabelTable>(intl: IntlShape, table: T): ResolvedT
 /** The same resolved object until the formatter (language or overrides) changes. */
 export function useResolvedTable<T extends FormLabelTable>(table: T): ResolvedTable<T> {
   const intl = useIntl()
-  return useMemo(() => resolve(intl, table), [intl, table])
+  return useMemo(() => resolveTable(intl, table), [intl, table])
 }
 
 /** A named set of label tables, as a screen prints them together. */
@@ -32,9 +36,15 @@ export type ResolvedTables<S extends LabelTableSet> = {
  */
 export function useResolvedTables<S extends LabelTableSet>(tables: S): ResolvedTables<S> {
   const intl = useIntl()
-  return useMemo(() => {
-    const resolved: Record<string, unknown> = {}
-    for (const name of Object.keys(tables)) resolved[name] = resolve(intl, tables[name])
-    return resolved as ResolvedTables<S>
-  }, [intl, tables])
+  return useMemo(() => resolveTables(intl, tables), [intl, tables])
+}
+
+/** Every table of the set in the formatter's language. */
+export function resolveTables<S extends LabelTableSet>(
+  intl: IntlShape,
+  tables: S,
+): ResolvedTables<S> {
+  const resolved: Record<string, unknown> = {}
+  for (const name of Object.keys(tables)) resolved[name] = resolveTable(intl, tables[name])
+  return resolved as ResolvedTables<S>
 }

@@ -23,13 +23,14 @@ function loadConverter(): Promise<Converter> {
 }
 
 /**
- * Fetches the converter and readies its faces and frame when the page is idle, so that the first
- * document costs no more than a later one. Nothing is shown of a failure: a document retries.
+ * Fetches the converter and readies its faces and frame when the page is idle, by making a
+ * document like the officer's (`warmUp` gives its HTML), so that the first document costs no more
+ * than a later one. Nothing is shown of a failure: a document retries.
  */
-export function prepareConverter(): void {
+export function prepareConverter(warmUp?: () => string): void {
   const start = () => {
     loadConverter()
-      .then((module) => module.prepare())
+      .then((module) => module.prepare(warmUp?.()))
       .catch(() => undefined)
   }
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void })

@@ -52,4 +52,4 @@ export async function sharePdf({ message, title, url }: ShareRequest): Promise<v
 }
 
 /** expo-print needs nothing made ready. */
-export function prepareConverter(): void {}
+export function prepareConverter(_warmUp?: () => string): void {}

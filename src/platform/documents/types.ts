@@ -58,8 +58,11 @@ export interface Documents {
   getDocument(path: string): DocumentEntry | undefined
   logDocumentRequest(request: DocumentRequest): void
   documentTestHooks(): DocumentTestHooks
-  /** Readies the converter in idle time, ahead of the first document; never fails. */
-  prepareConverter(): void
+  /**
+   * Readies the converter in idle time, ahead of the first document, by making a document like
+   * the officer's: `warmUp` gives its HTML, called only then. Never fails.
+   */
+  prepareConverter(warmUp?: () => string): void
   /** Converts an HTML text to a new PDF file; rejects with what failed. */
   convertHtmlToPdf(html: string, save?: SaveTarget): Promise<ConversionResult>
   /** Asks the system to print a PDF file; never rejects. */

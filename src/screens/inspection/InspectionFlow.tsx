@@ -10,6 +10,8 @@ import { useAppSelector } from '#/state/hooks'
 import { selectLocale } from '#/state/persistedSlice'
 import { Fonts, Images, isTallWindow, ms, RawColors, s, ScaledSheet } from '#/theme'
 
+import { documentWarmUp } from './StepSummary/warmUp'
+
 type Choice = {
   first: string
   second: string
@@ -42,7 +44,8 @@ const HEADER_LINES = [
 ] as const
 
 export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
-  const { formatMessage } = useIntl()
+  const intl = useIntl()
+  const { formatMessage } = intl
   const { navigate } = useAppNavigation()
   const locale = useAppSelector(selectLocale)
   const { width, height } = useWindowDimensions()
@@ -50,7 +53,7 @@ export function InspectionFlow(_props: RootScreenProps<'InspectionFlow'>) {
   // Khmer headlines need the taller line.
   const lineHeight = locale === 'km' ? s(32) : ms(26)
   // An inspection ends in documents: their converter is readied while the officer reads here.
-  useEffect(prepareConverter, [])
+  useEffect(() => prepareConverter(() => documentWarmUp(intl)), [intl])
 
   return (
     <Container.Background

@@ -23,45 +23,80 @@ const hex = ([r, g, b]: Rgba) =>
 // Where shaping reorders, splits or merges glyphs (Khmer pre-base vowels, Thai sara am, the
 // Vietnamese letters the face builds from a base and a mark) the glyphs no longer spell the text.
 // Such a run carries what was typed, and the glyphs it borrows keep the text that the font's own
-// character map gives them (pdfkit keeps the first text it sees for a glyph, for the whole file).
-const PLAIN = /^[\u0020-\u007e]*$/
+// character map gives them (the file keeps the first text it sees for a glyph).
 
+type Glyph = { id: number; codePoints: number[]; advanceWidth: number }
+type Position = { xAdvance: number; xOffset: number; yOffset: number; advanceWidth: number }
+type Run = { glyphs: Glyph[]; positions: Position[] }
+
+/** What pdfkit keeps of a face embedded in one file. */
 type EmbeddedFont = {
+  id: string
+  font: Font
+  scale: number
   subset: { includeGlyph(id: number): number }
+  widths: (number | undefined)[]
   unicode: (number[] | undefined)[]
+  layoutCache?: Record<string, Run>
+  layout(text: string): Run
+  ref(): unknown
 }
 
 type CmapFont = Font & { _cmapProcessor?: { codePointsForGlyph(id: number): number[] } }
 
-function needsActualText(
-  item: TextItem,
-  font: CmapFont,
-  embedded: EmbeddedFont | undefined,
-): boolean {
-  if (
-    PLAIN.test(item.text) &&
-    [...item.text].every((c) => font.hasGlyphForCodePoint(c.charCodeAt(0)))
-  ) {
-    return false
+// Shaping is most of the drawing time, and the same words come back in every document (the
+// labels of every table): each face keeps the shaped words of all documents, as pdfkit keeps them
+// for one. A run depends on the face and the word alone, never on the file.
+const SHAPED_WORDS_KEPT = 50_000
+const shapedWords = new WeakMap<Font, Record<string, Run>>()
+
+function shareShapedWords(embedded: EmbeddedFont) {
+  let runs = shapedWords.get(embedded.font)
+  if (!runs || Object.keys(runs).length > SHAPED_WORDS_KEPT) {
+    runs = Object.create(null) as Record<string, Run>
+    shapedWords.set(embedded.font, runs)
   }
-  const { glyphs } = font.layout(item.text)
+  embedded.layoutCache = runs
+}
+
+// Whether a glyph is the one the face's character map gives its only character, per face.
+const ownGlyphs = new WeakMap<Font, Map<number, number>>()
+
+function cmapGlyph(font: Font, codePoint: number): number {
+  let known = ownGlyphs.get(font)
+  if (!known) ownGlyphs.set(font, (known = new Map()))
+  let id = known.get(codePoint)
+  if (id === undefined) {
+    id = font.glyphForCodePoint(codePoint).id
+    known.set(codePoint, id)
+  }
+  return id
+}
+
+/**
+ * The glyphs of a run as the file's subset numbers them, hex-encoded, and whether the run needs
+ * its typed text attached (its glyphs do not spell it).
+ */
+function encodeRun(embedded: EmbeddedFont, text: string, run: Run) {
+  const font = embedded.font as CmapFont
+  const codes: string[] = []
   let spelt = ''
   let borrowed = false
-  for (const glyph of glyphs) {
-    spelt += String.fromCodePoint(...glyph.codePoints)
+  for (const glyph of run.glyphs) {
+    const gid = embedded.subset.includeGlyph(glyph.id)
+    codes.push(gid.toString(16).padStart(4, '0'))
+    embedded.widths[gid] ??= glyph.advanceWidth * embedded.scale
+    const points = glyph.codePoints
+    spelt += String.fromCodePoint(...points)
     const own =
-      glyph.codePoints.length > 1 ||
-      (glyph.codePoints.length === 1 &&
-        glyph.id !== 0 &&
-        font.glyphForCodePoint(glyph.codePoints[0]).id === glyph.id)
-    if (own) continue
-    borrowed = true
-    if (embedded) {
-      const gid = embedded.subset.includeGlyph(glyph.id)
-      embedded.unicode[gid] ??= font._cmapProcessor?.codePointsForGlyph(glyph.id) ?? []
-    }
+      points.length > 1 ||
+      (points.length === 1 && glyph.id !== 0 && cmapGlyph(font, points[0]) === glyph.id)
+    if (!own) borrowed = true
+    embedded.unicode[gid] ??= own
+      ? points
+      : (font._cmapProcessor?.codePointsForGlyph(glyph.id) ?? [])
   }
-  return borrowed || spelt !== item.text
+  return { glyphs: codes, actual: borrowed || spelt !== text }
 }
 
 function drawBox(
@@ -141,69 +176,203 @@ function drawMark(doc: Doc, mark: MarkItem, y: (v: number) => number, x: (v: num
   doc.restore()
 }
 
-// Texts repeat (every species' labels): what a run needs is worked out once per document.
-type Marked = Map<string, boolean>
-
-function drawText(
-  doc: Doc,
-  item: TextItem,
-  faces: Faces,
-  marked: Marked,
-  y: (v: number) => number,
-  x: (v: number) => number,
-) {
-  const face = (faces as Partial<Record<FaceKey, LoadedFace>>)[item.face.key] ?? faces.sans
-  const size = item.size * PX
-  doc.font(face.font as never, size)
-  doc.fillColor(hex(item.color), item.color[3])
-  if (item.face.missing) {
-    drawMissing(doc, item, face, x, y)
-    return
-  }
-  const options: Record<string, unknown> = {
-    lineBreak: false,
-    baseline: 'alphabetic',
-  }
-  if (item.face.fakeItalic) options.oblique = 12
-  if (item.face.fakeBold) {
-    doc.lineWidth(size * 0.04).strokeColor(hex(item.color))
-    options.fill = true
-    options.stroke = true
-  }
-  const key = `${item.face.key}\u0000${item.text}`
-  let actual = marked.get(key)
-  if (actual === undefined) {
-    actual = needsActualText(item, face.font, (doc as unknown as { _font?: EmbeddedFont })._font)
-    marked.set(key, actual)
-  }
-  if (actual) doc.markContent('Span', { actual: item.text } as never)
-  doc.text(item.text, x(item.x), y(item.baseline), options)
-  if (actual) doc.endMarkedContent()
-}
-
-const clusters = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+const ITALIC_SKEW = Math.tan((12 * Math.PI) / 180)
 const REPLACEMENT = '\ufffd'
+const clusters = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+
+const num = (n: number) => String(Math.round(n * 1000) / 1000)
 
 /**
- * Characters that no face has print as the replacement mark, one to each grapheme cluster, in
- * the room the browser gave them (at least half an em each), and still extract as typed.
+ * Writes a page's texts as the file's own text operators, the way pdfkit's text() writes a single
+ * line, without its line machinery (each of its calls shapes a text three times and wraps it in
+ * a transformation of its own). The texts come last on a page, in one block turned back to the
+ * file's upward coordinates; font, colour and mode are set only where they change.
  */
-function drawMissing(
-  doc: Doc,
-  item: TextItem,
-  face: LoadedFace,
-  x: (v: number) => number,
-  y: (v: number) => number,
-) {
-  const count = Math.max(1, [...clusters.segment(item.text)].length)
-  const slot = Math.max(item.width / count, item.size / 2)
-  const mark = (face.font.glyphForCodePoint(0xfffd).advanceWidth / face.font.unitsPerEm) * item.size
-  doc.markContent('Span', { actual: item.text } as never)
-  for (let index = 0; index < count; index++) {
-    const left = item.x + index * slot + Math.max(0, (slot - mark) / 2)
-    doc.text(REPLACEMENT, x(left), y(item.baseline), { lineBreak: false, baseline: 'alphabetic' })
+class TextWriter {
+  private font: EmbeddedFont | null = null
+  private size = 0
+  private color = ''
+  private stroke = ''
+  private mode = 0
+  private readonly out: string[]
+  private readonly page: { height: number; fonts: Record<string, unknown> }
+
+  constructor(
+    private readonly doc: Doc,
+    private readonly faces: Faces,
+    private readonly embedded: Set<EmbeddedFont>,
+  ) {
+    this.page = (doc as unknown as { page: TextWriter['page'] }).page
+    this.out = [`q 1 0 0 -1 0 ${num(this.page.height)} cm`]
   }
-  doc.endMarkedContent()
+
+  /** Draws a text item at `x`, `baseline` (points from the page's top left). */
+  text(item: TextItem, x: number, baseline: number) {
+    const face =
+      (this.faces as Partial<Record<FaceKey, LoadedFace>>)[item.face.key] ?? this.faces.sans
+    const size = item.size * PX
+    const font = this.embed(face)
+    this.setColor(item.color)
+    if (item.face.missing) {
+      this.missing(item, font, x, baseline, size)
+      return
+    }
+    if (item.face.fakeBold) {
+      const key = `${hex(item.color)} ${num(size * 0.04)}`
+      if (key !== this.stroke) {
+        this.stroke = key
+        const [r, g, b] = item.color
+        this.out.push(`${num(size * 0.04)} w ${num(r / 255)} ${num(g / 255)} ${num(b / 255)} RG`)
+      }
+    }
+    const run = font.layout(item.text)
+    const { glyphs, actual } = encodeRun(font, item.text, run)
+    const skew = item.face.fakeItalic ? ITALIC_SKEW : 0
+    this.show(
+      font,
+      size,
+      item.face.fakeBold ? 2 : 0,
+      glyphs,
+      run.positions,
+      x,
+      baseline,
+      skew,
+      actual ? item.text : null,
+    )
+  }
+
+  /** Ends the page's text block. */
+  end() {
+    this.out.push('Q')
+    this.flush()
+  }
+
+  private embed(face: LoadedFace): EmbeddedFont {
+    // pdfkit embeds a face once per file, under a name of its own.
+    this.doc.font(face.font as never)
+    const font = (this.doc as unknown as { _font: EmbeddedFont })._font
+    if (!this.embedded.has(font)) {
+      this.embedded.add(font)
+      shareShapedWords(font)
+    }
+    this.page.fonts[font.id] ??= font.ref()
+    return font
+  }
+
+  private setColor(color: Rgba) {
+    const key = `${hex(color)} ${color[3]}`
+    if (key === this.color) return
+    const [r, g, b, alpha] = color
+    const opacity = this.color === '' ? 1 : Number(this.color.split(' ')[1])
+    this.color = key
+    this.out.push(`${num(r / 255)} ${num(g / 255)} ${num(b / 255)} rg`)
+    if (alpha !== opacity) {
+      // Opacity lives in a graphics state among the page's resources, which pdfkit makes and
+      // names as it writes its operator: what is written so far goes first.
+      this.flush()
+      this.doc.fillOpacity(alpha)
+    }
+  }
+
+  private flush() {
+    this.doc.addContent(this.out.join('\n'))
+    this.out.length = 0
+  }
+
+  /**
+   * Characters that no face has print as the replacement mark, one to each grapheme cluster, in
+   * the room the browser gave them (at least half an em each), and still extract as typed.
+   */
+  private missing(item: TextItem, font: EmbeddedFont, x: number, baseline: number, size: number) {
+    const count = Math.max(1, [...clusters.segment(item.text)].length)
+    const slot = Math.max(item.width / count, item.size / 2) * PX
+    const run = font.layout(REPLACEMENT)
+    const { glyphs } = encodeRun(font, REPLACEMENT, run)
+    const mark = (run.positions[0]?.xAdvance ?? 0) * (size / 1000)
+    this.out.push(`/Span << /ActualText ${pdfString(item.text)} >> BDC`)
+    for (let index = 0; index < count; index++) {
+      const left = x + index * slot + Math.max(0, (slot - mark) / 2)
+      this.show(font, size, 0, glyphs, run.positions, left, baseline, 0, null)
+    }
+    this.out.push('EMC')
+  }
+
+  private show(
+    font: EmbeddedFont,
+    size: number,
+    mode: number,
+    glyphs: readonly string[],
+    positions: readonly Position[],
+    x: number,
+    baseline: number,
+    skew: number,
+    actual: string | null,
+  ) {
+    const { out } = this
+    const y = this.page.height - baseline
+    const matrix = (atX: number, atY: number) =>
+      `${skew ? `1 0 ${num(skew)} 1` : '1 0 0 1'} ${num(atX)} ${num(atY)} Tm`
+    if (actual !== null) out.push(`/Span << /ActualText ${pdfString(actual)} >> BDC`)
+    out.push('BT')
+    if (font !== this.font || size !== this.size) {
+      this.font = font
+      this.size = size
+      out.push(`/${font.id} ${num(size)} Tf`)
+    }
+    if (mode !== this.mode) {
+      this.mode = mode
+      out.push(`${mode} Tr`)
+    }
+    out.push(matrix(x, y))
+    const scale = size / 1000
+    let segment: string[] = []
+    let from = 0
+    let shifted = false
+    let at = x
+    const addSegment = (to: number) => {
+      if (from < to) {
+        const last = positions[to - 1]
+        segment.push(
+          `<${glyphs.slice(from, to).join('')}> ${num(-(last.xAdvance - last.advanceWidth))}`,
+        )
+      }
+      from = to
+    }
+    const flush = (to: number) => {
+      addSegment(to)
+      if (segment.length > 0) {
+        out.push(`[${segment.join(' ')}] TJ`)
+        segment = []
+      }
+    }
+    for (let i = 0; i < positions.length; i++) {
+      const position = positions[i]
+      if (position.xOffset || position.yOffset) {
+        flush(i)
+        const dx = (position.xOffset + skew * position.yOffset) * scale
+        out.push(matrix(at + dx, y + position.yOffset * scale))
+        flush(i + 1)
+        shifted = true
+      } else {
+        if (shifted) {
+          out.push(matrix(at, y))
+          shifted = false
+        }
+        if (position.xAdvance - position.advanceWidth !== 0) addSegment(i + 1)
+      }
+      at += position.xAdvance * scale
+    }
+    flush(positions.length)
+    out.push('ET')
+    if (actual !== null) out.push('EMC')
+  }
+}
+
+/** A text as a PDF text string: UTF-16 with its byte order mark, in hex. */
+function pdfString(text: string): string {
+  let out = '<FEFF'
+  for (let i = 0; i < text.length; i++) out += text.charCodeAt(i).toString(16).padStart(4, '0')
+  return `${out}>`
 }
 
 /** Draws the page windows of a layout into a PDF and yields its bytes. */
@@ -249,13 +418,15 @@ export async function drawPdf(
     else onPage[index].texts.push(item)
   }
   const x = (v: number) => MARGIN + v * PX
-  const marked: Marked = new Map()
+  const embedded = new Set<EmbeddedFont>()
   pages.forEach((page, index) => {
     doc.addPage({ size: 'A4', margin: 0 })
     const y = (v: number) => MARGIN + (v - page.top) * PX
     for (const box of onPage[index].boxes) drawBox(doc, box, page, y, x)
     for (const mark of onPage[index].marks) drawMark(doc, mark, y, x)
-    for (const text of onPage[index].texts) drawText(doc, text, faces, marked, y, x)
+    const writer = new TextWriter(doc, faces, embedded)
+    for (const text of onPage[index].texts) writer.text(text, x(text.x), y(text.baseline))
+    writer.end()
   })
   doc.end()
   await done

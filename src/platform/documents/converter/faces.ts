@@ -44,6 +44,7 @@ export const CHINESE_FACES: readonly FaceKey[] = ['chinese', 'chineseBold']
 
 // Code points that never choose a face of their own: joiners and selectors follow their cluster.
 const IGNORABLE = /[\u200b-\u200f\u2060\ufe00-\ufe0f]/
+const IGNORABLE_FROM = 0x200b
 
 // What only the Chinese faces may hold: CJK symbols and punctuation, kana, the ideographs and
 // their supplements, compatibility forms, full-width forms, and the symbols and enclosed numbers
@@ -87,6 +88,19 @@ export function matchFace(family: string, weight: number, italic: boolean): Face
   }
 }
 
+const choicesByStyle = new Map<string, FaceChoice[]>()
+
+/** Each family's face for a style, in fallback order. */
+function familyChoices(bold: boolean, italic: boolean): FaceChoice[] {
+  const key = `${bold} ${italic}`
+  let choices = choicesByStyle.get(key)
+  if (!choices) {
+    choices = FAMILIES.map((family) => matchFace(family, bold ? 700 : 400, italic)!)
+    choicesByStyle.set(key, choices)
+  }
+  return choices
+}
+
 /** What the picking rule needs of a parsed font. */
 export type Coverage = (key: FaceKey, codePoint: number) => boolean
 
@@ -102,11 +116,13 @@ export function splitByFace(
   covers: Coverage,
   segmenter: { segment(text: string): Iterable<{ segment: string; index: number }> },
 ): { start: number; end: number; face: FaceChoice }[] {
-  const choices = FAMILIES.map((family) => matchFace(family, weight, italic)!)
+  const choices = familyChoices(weight >= 600, italic)
   // Most texts are set in the first face alone, and then every cluster is too.
   let first = true
   for (const char of text) {
-    if (!IGNORABLE.test(char) && !covers(choices[0].key, char.codePointAt(0)!)) {
+    const codePoint = char.codePointAt(0)!
+    if (codePoint >= IGNORABLE_FROM && IGNORABLE.test(char)) continue
+    if (!covers(choices[0].key, codePoint)) {
       first = false
       break
     }

@@ -29,14 +29,15 @@ const coverages = new WeakMap<Faces, (key: FaceKey, codePoint: number) => boolea
 function coverage(faces: Faces) {
   let covers = coverages.get(faces)
   if (!covers) {
-    const known = new Map<string, boolean>()
+    const known = new Map<FaceKey, Map<number, boolean>>()
     covers = (key, codePoint) => {
-      const id = `${key}:${codePoint}`
-      let has = known.get(id)
+      let ofFace = known.get(key)
+      if (!ofFace) known.set(key, (ofFace = new Map()))
+      let has = ofFace.get(codePoint)
       if (has === undefined) {
         const face = (faces as Partial<Record<FaceKey, LoadedFace>>)[key]
         has = face?.font.hasGlyphForCodePoint(codePoint) ?? false
-        known.set(id, has)
+        ofFace.set(codePoint, has)
       }
       return has
     }
@@ -141,11 +142,14 @@ async function facesFor(html: string): Promise<Faces> {
   return withChinese
 }
 
-/** The PDF of an HTML text; rejects with what failed. */
-export function renderPdf(html: string): Promise<Rendered> {
+type Pause = () => Promise<void>
+
+function render(html: string, pause?: Pause): Promise<Rendered> {
   const made = queue.then(async () => {
     const faces = await facesFor(html)
+    await pause?.()
     const layout = await layOut(html, faces)
+    await pause?.()
     const pages = paginate(layout, AREA_HEIGHT)
     const unprintable = layout.items.some((item) => item.kind === 'text' && item.face.missing)
     try {
@@ -159,18 +163,35 @@ export function renderPdf(html: string): Promise<Rendered> {
   return made
 }
 
+/** The PDF of an HTML text; rejects with what failed. */
+export function renderPdf(html: string): Promise<Rendered> {
+  return render(html)
+}
+
+/** Until the page is idle again, or a fifth of a second has passed. */
+const idleMoment: Pause = () =>
+  new Promise((resolve) => {
+    const idle = (
+      globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void }
+    ).requestIdleCallback
+    if (idle) idle(() => resolve(), { timeout: 200 })
+    else setTimeout(resolve, 0)
+  })
+
 // A line in every face an officer's documents commonly need, regular, bold and italic, and a
-// ticked box: making it once fetches and parses the faces, opens the frame and runs the
-// layout, shaping and drawing code for the first time. The Chinese face is left to the documents
+// ticked box: the frame loads every face with it. The Chinese face is left to the documents
 // that need it.
 const WARM_UP =
   '<p>Form 3 <b>Việt Nam</b> <i>ngọt</i> ไทย <b>น้ำ</b> ខ្មែរ <b>ដោយ</b> ລາວ <b>ນ້ຳ</b></p>' +
   '<div style="display:flex;border:1px dashed black"><input type="checkbox" checked></div>'
 
 /**
- * Makes a small document ahead of the first one, which then costs what any later one does.
- * Failures are left for that document to report.
+ * Makes a document ahead of the first one, in pieces between which the page may do other work:
+ * it fetches and parses the faces, opens the frame, runs the layout, shaping and drawing code for
+ * the first time and shapes the words of `html` (a document like the officer's, in the officer's
+ * language), so that the first real document costs what any later one does. Failures are left
+ * for that document to report.
  */
-export async function prepare(): Promise<void> {
-  await renderPdf(WARM_UP)
+export async function prepare(html = ''): Promise<void> {
+  await render(WARM_UP + html, idleMoment)
 }

@@ -6,7 +6,10 @@ import type { BoxItem, Edge, Item, Layout, Rgba, TextItem } from './model'
 
 export type Metrics = { ascent: number; descent: number }
 
+const TRANSPARENT = 'rgba(0, 0, 0, 0)'
+
 export function parseColor(value: string): Rgba | null {
+  if (value === TRANSPARENT) return null
   const match = /rgba?\(([^)]*)\)/.exec(value)
   if (!match) return null
   const parts = match[1]
@@ -29,14 +32,15 @@ const DRAWN_STYLES = new Set([
   'ridge',
 ])
 
-function edgeOf(
-  style: CSSStyleDeclaration,
-  side: 'Top' | 'Right' | 'Bottom' | 'Left',
-): Edge | undefined {
-  const width = parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`))
-  const kind = style.getPropertyValue(`border-${side.toLowerCase()}-style`)
-  if (!(width > 0) || !DRAWN_STYLES.has(kind)) return undefined
-  const color = parseColor(style.getPropertyValue(`border-${side.toLowerCase()}-color`))
+type Side = 'Top' | 'Right' | 'Bottom' | 'Left'
+
+function edgeOf(style: CSSStyleDeclaration, side: Side): Edge | undefined {
+  // A border whose style is none or hidden computes to no width: most elements stop here.
+  const width = parseFloat(style[`border${side}Width`])
+  if (!(width > 0)) return undefined
+  const kind = style[`border${side}Style`]
+  if (!DRAWN_STYLES.has(kind)) return undefined
+  const color = parseColor(style[`border${side}Color`])
   if (!color) return undefined
   return { width, color, dashed: kind === 'dashed' || kind === 'dotted' }
 }

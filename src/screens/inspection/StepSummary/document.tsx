@@ -1,34 +1,44 @@
 import React, { type ReactElement } from 'react'
 
 import {
+  facilitySchema,
+  facilitySchemaThree,
   flattenFormOne,
+  formFourQuestions,
+  formFourSchema,
   FormFourTemplate,
   FormOneHeader,
+  formOneLabels,
   FormOneTemplate,
-  type formLabelTables,
+  formText,
   FormThreeHeader,
+  formThreeSchema,
   FormThreeTemplate,
+  formTitle,
+  formTwoLabels,
   FormTwoTemplate,
   InspectionNotesTemplate,
+  outcome,
   PageBreak,
-  type ResolvedTable,
+  type ResolvedTables,
   speciesWithDates,
 } from '#/documents'
 
-type Tables = typeof formLabelTables
-type Printed =
-  | 'formText'
-  | 'formTitle'
-  | 'facilitySchema'
-  | 'facilitySchemaThree'
-  | 'formOneLabels'
-  | 'formTwoLabels'
-  | 'formThreeSchema'
-  | 'formFourQuestions'
-  | 'outcome'
-  | 'formFourSchema'
+/** The label tables the all-forms document prints. */
+export const ALL_FORMS_TABLES = {
+  formText,
+  formTitle,
+  facilitySchema,
+  facilitySchemaThree,
+  formOneLabels,
+  formTwoLabels,
+  formThreeSchema,
+  formFourQuestions,
+  outcome,
+  formFourSchema,
+}
 
-export type AllFormsTables = { [K in Printed]: ResolvedTable<Tables[K]> }
+export type AllFormsTables = ResolvedTables<typeof ALL_FORMS_TABLES>
 
 type Row = Record<string, unknown>
 

@@ -5,21 +5,8 @@ import { useFocusEffect } from '@react-navigation/native'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
-import {
-  facilitySchema,
-  facilitySchemaThree,
-  formFourQuestions,
-  formFourSchema,
-  formOneLabels,
-  formText,
-  formThreeSchema,
-  formTitle,
-  formTwoLabels,
-  outcome,
-  useCreatePdf,
-  useResolvedTable,
-} from '#/documents'
-import { useInLanguage, useText } from '#/localisation/useText'
+import { useCreatePdf, useResolvedTables } from '#/documents'
+import { useText } from '#/localisation/useText'
 import { type InspectionScreenProps, useAppNavigation } from '#/navigation'
 import { printPdf, sharePdf } from '#/platform/documents'
 import { useAppSelector } from '#/state/hooks'
@@ -32,7 +19,7 @@ import {
   selectNotes,
   selectSpecies,
 } from '../summaries/selectors'
-import { allFormsDocument, type AllFormsTables } from './document'
+import { ALL_FORMS_TABLES, allFormsDocument, type AllFormsTables } from './document'
 import { recordsDigest } from './recordsDigest'
 
 type Pending = 'none' | 'print' | 'share'
@@ -40,23 +27,6 @@ type Pending = 'none' | 'print' | 'share'
 // The share sheet's texts are the system's own, the message with its trailing blank.
 const SHARE_MESSAGE = 'Share form pdf '
 const SHARE_TITLE = 'Share'
-
-function useAllFormsTables(): AllFormsTables {
-  const tables = {
-    formText: useResolvedTable(formText),
-    formTitle: useResolvedTable(formTitle),
-    facilitySchema: useResolvedTable(facilitySchema),
-    facilitySchemaThree: useResolvedTable(facilitySchemaThree),
-    formOneLabels: useResolvedTable(formOneLabels),
-    formTwoLabels: useResolvedTable(formTwoLabels),
-    formThreeSchema: useResolvedTable(formThreeSchema),
-    formFourQuestions: useResolvedTable(formFourQuestions),
-    outcome: useResolvedTable(outcome),
-    formFourSchema: useResolvedTable(formFourSchema),
-  }
-  // Every member keeps its identity until the formatter changes.
-  return useInLanguage(() => tables, [])
-}
 
 function useFocusAnimation() {
   const value = useRef(new Animated.Value(0)).current
@@ -85,7 +55,7 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
   const formTwo = useAppSelector(selectFormTwo, shallowEqual)
   const formFour = useAppSelector(selectFormFour, shallowEqual)
   const notes = useAppSelector(selectNotes, shallowEqual)
-  const tables = useAllFormsTables()
+  const tables = useResolvedTables(ALL_FORMS_TABLES)
   const [pdf, createPdf] = useCreatePdf()
   const pending = useRef<Pending>('none')
   // The button whose document is being made shows it is busy; neither takes a press meanwhile.
