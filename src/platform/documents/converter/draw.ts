@@ -17,9 +17,6 @@ export const AREA_HEIGHT = (PAGE_HEIGHT - 2 * MARGIN) / PX
 
 type Doc = InstanceType<typeof PDFDocument>
 
-const hex = ([r, g, b]: Rgba) =>
-  '#' + [r, g, b].map((n) => Math.round(n).toString(16).padStart(2, '0')).join('')
-
 // Where shaping reorders, splits or merges glyphs (Khmer pre-base vowels, Thai sara am, the
 // Vietnamese letters the face builds from a base and a mark) the glyphs no longer spell the text.
 // Such a run carries what was typed, and the glyphs it borrows keep the text that the font's own
@@ -99,58 +96,6 @@ function encodeRun(embedded: EmbeddedFont, text: string, run: Run) {
   return { glyphs: codes, actual: borrowed || spelt !== text }
 }
 
-function drawBox(
-  doc: Doc,
-  box: BoxItem,
-  page: PageWindow,
-  y: (v: number) => number,
-  x: (v: number) => number,
-) {
-  const top = Math.max(box.top, page.top)
-  const bottom = Math.min(box.bottom, page.bottom)
-  if (bottom <= top) return
-  if (box.fill) {
-    doc
-      .rect(x(box.left), y(top), (box.right - box.left) * PX, (bottom - top) * PX)
-      .fillOpacity(box.fill[3])
-      .fill(hex(box.fill))
-    doc.fillOpacity(1)
-  }
-  const line = (edge: Edge, x1: number, y1: number, x2: number, y2: number) => {
-    doc.save()
-    doc
-      .lineWidth(edge.width * PX)
-      .strokeColor(hex(edge.color))
-      .strokeOpacity(edge.color[3])
-    if (edge.dashed)
-      doc.dash(Math.max(edge.width * 3, 2) * PX, { space: Math.max(edge.width * 3, 2) * PX })
-    doc.moveTo(x1, y1).lineTo(x2, y2).stroke()
-    doc.restore()
-  }
-  const { edges } = box
-  if (edges.top && box.top >= page.top) {
-    const at = y(box.top + edges.top.width / 2)
-    if (box.gap) {
-      line(edges.top, x(box.left), at, x(box.gap[0]), at)
-      line(edges.top, x(box.gap[1]), at, x(box.right), at)
-    } else {
-      line(edges.top, x(box.left), at, x(box.right), at)
-    }
-  }
-  if (edges.bottom && box.bottom <= page.bottom) {
-    const at = y(box.bottom - edges.bottom.width / 2)
-    line(edges.bottom, x(box.left), at, x(box.right), at)
-  }
-  if (edges.left) {
-    const at = x(box.left + edges.left.width / 2)
-    line(edges.left, at, y(top), at, y(bottom))
-  }
-  if (edges.right) {
-    const at = x(box.right - edges.right.width / 2)
-    line(edges.right, at, y(top), at, y(bottom))
-  }
-}
-
 function drawMark(doc: Doc, mark: MarkItem, y: (v: number) => number, x: (v: number) => number) {
   const size = mark.size * PX
   const left = x(mark.left)
@@ -183,48 +128,99 @@ const clusters = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
 const num = (n: number) => String(Math.round(n * 1000) / 1000)
 
 /**
- * Writes a page's texts as the file's own text operators, the way pdfkit's text() writes a single
- * line, without its line machinery (each of its calls shapes a text three times and wraps it in
- * a transformation of its own). The texts come last on a page, in one block turned back to the
- * file's upward coordinates; font, colour and mode are set only where they change.
+ * Writes a page as the file's own operators: its boxes' fills and edges, then (after the marks,
+ * drawn by pdfkit) its texts the way pdfkit's text() writes a single line, without its line
+ * machinery (each of its calls shapes a text three times and wraps it in a transformation of its
+ * own). Colours, widths, dashes, faces and modes are set only where they change, and the texts
+ * stand in one block turned back to the file's upward coordinates.
  */
-class TextWriter {
+class PageWriter {
+  private fill = ''
+  private fillAlpha = 1
+  private stroke = ''
+  private strokeAlpha = 1
+  private width = -1
+  private dash = ''
   private font: EmbeddedFont | null = null
   private size = 0
-  private color = ''
-  private stroke = ''
   private mode = 0
-  private readonly out: string[]
+  private inTexts = false
+  private readonly out: string[] = []
   private readonly page: { height: number; fonts: Record<string, unknown> }
 
   constructor(
     private readonly doc: Doc,
     private readonly faces: Faces,
     private readonly embedded: Set<EmbeddedFont>,
+    private readonly window: PageWindow,
   ) {
-    this.page = (doc as unknown as { page: TextWriter['page'] }).page
-    this.out = [`q 1 0 0 -1 0 ${num(this.page.height)} cm`]
+    this.page = (doc as unknown as { page: PageWriter['page'] }).page
   }
 
-  /** Draws a text item at `x`, `baseline` (points from the page's top left). */
-  text(item: TextItem, x: number, baseline: number) {
+  private x = (v: number) => MARGIN + v * PX
+  private y = (v: number) => MARGIN + (v - this.window.top) * PX
+
+  /** A box's fill and edges, cut to the page. */
+  box(box: BoxItem) {
+    const { x, y, window } = this
+    const top = Math.max(box.top, window.top)
+    const bottom = Math.min(box.bottom, window.bottom)
+    if (bottom <= top) return
+    if (box.fill) {
+      this.setFill(box.fill)
+      this.out.push(
+        `${num(x(box.left))} ${num(y(top))} ${num((box.right - box.left) * PX)} ${num((bottom - top) * PX)} re f`,
+      )
+    }
+    const { edges } = box
+    if (edges.top && box.top >= window.top) {
+      const at = y(box.top + edges.top.width / 2)
+      if (box.gap) {
+        this.line(edges.top, x(box.left), at, x(box.gap[0]), at)
+        this.line(edges.top, x(box.gap[1]), at, x(box.right), at)
+      } else {
+        this.line(edges.top, x(box.left), at, x(box.right), at)
+      }
+    }
+    if (edges.bottom && box.bottom <= window.bottom) {
+      const at = y(box.bottom - edges.bottom.width / 2)
+      this.line(edges.bottom, x(box.left), at, x(box.right), at)
+    }
+    if (edges.left) {
+      const at = x(box.left + edges.left.width / 2)
+      this.line(edges.left, at, y(top), at, y(bottom))
+    }
+    if (edges.right) {
+      const at = x(box.right - edges.right.width / 2)
+      this.line(edges.right, at, y(top), at, y(bottom))
+    }
+  }
+
+  /** A ticked or empty box or radio, drawn by pdfkit within a state of its own. */
+  mark(mark: MarkItem) {
+    this.flush()
+    drawMark(this.doc, mark, this.y, this.x)
+  }
+
+  /** A text item on its baseline. */
+  text(item: TextItem) {
     const face =
       (this.faces as Partial<Record<FaceKey, LoadedFace>>)[item.face.key] ?? this.faces.sans
     const size = item.size * PX
     const font = this.embed(face)
-    this.setColor(item.color)
+    const x = this.x(item.x)
+    const baseline = this.y(item.baseline)
+    if (!this.inTexts) {
+      this.inTexts = true
+      this.out.push(`q 1 0 0 -1 0 ${num(this.page.height)} cm`)
+    }
+    this.setFill(item.color)
     if (item.face.missing) {
       this.missing(item, font, x, baseline, size)
       return
     }
-    if (item.face.fakeBold) {
-      const key = `${hex(item.color)} ${num(size * 0.04)}`
-      if (key !== this.stroke) {
-        this.stroke = key
-        const [r, g, b] = item.color
-        this.out.push(`${num(size * 0.04)} w ${num(r / 255)} ${num(g / 255)} ${num(b / 255)} RG`)
-      }
-    }
+    if (item.face.fakeBold)
+      this.setStroke({ width: (size * 0.04) / PX, color: item.color, dashed: false })
     const run = font.layout(item.text)
     const { glyphs, actual } = encodeRun(font, item.text, run)
     const skew = item.face.fakeItalic ? ITALIC_SKEW : 0
@@ -241,10 +237,15 @@ class TextWriter {
     )
   }
 
-  /** Ends the page's text block. */
+  /** Ends the page. */
   end() {
-    this.out.push('Q')
+    if (this.inTexts) this.out.push('Q')
     this.flush()
+  }
+
+  private line(edge: Edge, x1: number, y1: number, x2: number, y2: number) {
+    this.setStroke(edge)
+    this.out.push(`${num(x1)} ${num(y1)} m ${num(x2)} ${num(y2)} l S`)
   }
 
   private embed(face: LoadedFace): EmbeddedFont {
@@ -259,22 +260,49 @@ class TextWriter {
     return font
   }
 
-  private setColor(color: Rgba) {
-    const key = `${hex(color)} ${color[3]}`
-    if (key === this.color) return
+  private setFill(color: Rgba) {
     const [r, g, b, alpha] = color
-    const opacity = this.color === '' ? 1 : Number(this.color.split(' ')[1])
-    this.color = key
-    this.out.push(`${num(r / 255)} ${num(g / 255)} ${num(b / 255)} rg`)
-    if (alpha !== opacity) {
+    const key = `${num(r / 255)} ${num(g / 255)} ${num(b / 255)}`
+    if (key !== this.fill) {
+      this.fill = key
+      this.out.push(`${key} rg`)
+    }
+    if (alpha !== this.fillAlpha) {
       // Opacity lives in a graphics state among the page's resources, which pdfkit makes and
       // names as it writes its operator: what is written so far goes first.
+      this.fillAlpha = alpha
       this.flush()
       this.doc.fillOpacity(alpha)
     }
   }
 
+  private setStroke(edge: Edge) {
+    const [r, g, b, alpha] = edge.color
+    const width = edge.width * PX
+    if (width !== this.width) {
+      this.width = width
+      this.out.push(`${num(width)} w`)
+    }
+    const key = `${num(r / 255)} ${num(g / 255)} ${num(b / 255)}`
+    if (key !== this.stroke) {
+      this.stroke = key
+      this.out.push(`${key} RG`)
+    }
+    const step = Math.max(edge.width * 3, 2) * PX
+    const dash = edge.dashed ? `[${num(step)} ${num(step)}] 0 d` : '[] 0 d'
+    if (dash !== this.dash && (edge.dashed || this.dash !== '')) {
+      this.dash = dash
+      this.out.push(dash)
+    }
+    if (alpha !== this.strokeAlpha) {
+      this.strokeAlpha = alpha
+      this.flush()
+      this.doc.strokeOpacity(alpha)
+    }
+  }
+
   private flush() {
+    if (this.out.length === 0) return
     this.doc.addContent(this.out.join('\n'))
     this.out.length = 0
   }
@@ -417,15 +445,13 @@ export async function drawPdf(
     if (item.kind === 'mark') onPage[index].marks.push(item)
     else onPage[index].texts.push(item)
   }
-  const x = (v: number) => MARGIN + v * PX
   const embedded = new Set<EmbeddedFont>()
   pages.forEach((page, index) => {
     doc.addPage({ size: 'A4', margin: 0 })
-    const y = (v: number) => MARGIN + (v - page.top) * PX
-    for (const box of onPage[index].boxes) drawBox(doc, box, page, y, x)
-    for (const mark of onPage[index].marks) drawMark(doc, mark, y, x)
-    const writer = new TextWriter(doc, faces, embedded)
-    for (const text of onPage[index].texts) writer.text(text, x(text.x), y(text.baseline))
+    const writer = new PageWriter(doc, faces, embedded, page)
+    for (const box of onPage[index].boxes) writer.box(box)
+    for (const mark of onPage[index].marks) writer.mark(mark)
+    for (const text of onPage[index].texts) writer.text(text)
     writer.end()
   })
   doc.end()
