@@ -6,6 +6,16 @@ import type { BoxItem, Edge, Item, Layout, Rgba, TextItem } from './model'
 
 export type Metrics = { ascent: number; descent: number }
 
+type TextStyle = {
+  size: number
+  bold: boolean
+  italic: boolean
+  /** Whether blanks are kept as typed. */
+  pre: boolean
+  lineHeight: number
+  color: Rgba
+}
+
 const TRANSPARENT = 'rgba(0, 0, 0, 0)'
 
 export function parseColor(value: string): Rgba | null {
@@ -122,12 +132,16 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
 
   const readBox = (element: Element, style: CSSStyleDeclaration) => {
     const fill = parseColor(style.backgroundColor)
-    const edges: BoxItem['edges'] = {
-      top: edgeOf(style, 'Top'),
-      right: edgeOf(style, 'Right'),
-      bottom: edgeOf(style, 'Bottom'),
-      left: edgeOf(style, 'Left'),
-    }
+    // Most elements have no border at all: one read tells.
+    const edges: BoxItem['edges'] =
+      style.borderStyle === 'none'
+        ? {}
+        : {
+            top: edgeOf(style, 'Top'),
+            right: edgeOf(style, 'Right'),
+            bottom: edgeOf(style, 'Bottom'),
+            left: edgeOf(style, 'Left'),
+          }
     const rowLike = style.display.includes('flex') && !style.flexDirection.startsWith('column')
     if (!fill && !edges.top && !edges.right && !edges.bottom && !edges.left && !rowLike) return
     const rects =
@@ -180,15 +194,32 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
     // Other inputs show their value as text; the box itself was read as any element's.
     const value = input.value
     if (!value) return
-    const size = parseFloat(style.fontSize)
-    const bold = Number(style.fontWeight) >= 600
-    const italic = style.fontStyle !== 'normal'
-    const metrics = options.metrics(bold, italic)
+    const textStyle = textStyleOf(style)
+    const metrics = options.metrics(textStyle.bold, textStyle.italic)
     const left = rect.left - ox + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft)
-    const height = (metrics.ascent + metrics.descent) * size
+    const height = (metrics.ascent + metrics.descent) * textStyle.size
     const top = rect.top - oy + (rect.height - height) / 2
-    pushRuns(value, 0, value.length, left, top, height, rect.width, size, bold, italic, style, null)
+    pushRuns(value, 0, value.length, left, top, height, rect.width, textStyle, null)
     keep.push([rect.top - oy, rect.bottom - oy])
+  }
+
+  // What the texts of an element need of its style, read once for all of them.
+  const textStyles = new WeakMap<CSSStyleDeclaration, TextStyle>()
+  const textStyleOf = (style: CSSStyleDeclaration): TextStyle => {
+    let known = textStyles.get(style)
+    if (!known) {
+      const whiteSpace = style.whiteSpace
+      known = {
+        size: parseFloat(style.fontSize),
+        bold: Number(style.fontWeight) >= 600,
+        italic: style.fontStyle !== 'normal',
+        pre: whiteSpace.startsWith('pre') || whiteSpace === 'break-spaces',
+        lineHeight: parseFloat(style.lineHeight),
+        color: parseColor(style.color) ?? ([0, 0, 0, 1] as const),
+      }
+      textStyles.set(style, known)
+    }
+    return known
   }
 
   const pushRuns = (
@@ -199,18 +230,13 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
     lineTop: number,
     lineHeight: number,
     lineWidth: number,
-    size: number,
-    bold: boolean,
-    italic: boolean,
-    style: CSSStyleDeclaration,
+    { size, bold, italic, pre, color }: TextStyle,
     node: Text | null,
   ) => {
-    const color = parseColor(style.color) ?? ([0, 0, 0, 1] as const)
     const metrics = options.metrics(bold, italic)
     const ascent = Math.round(metrics.ascent * size)
     const descent = Math.round(metrics.descent * size)
     const baseline = lineTop + (lineHeight - ascent - descent) / 2 + ascent
-    const pre = style.whiteSpace.startsWith('pre') || style.whiteSpace === 'break-spaces'
     const runs = splitByFace(
       text.slice(start, end),
       bold ? 700 : 400,
@@ -260,12 +286,9 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
   const readText = (node: Text, style: CSSStyleDeclaration) => {
     const text = node.data
     if (text.length === 0) return
-    const pre = style.whiteSpace.startsWith('pre') || style.whiteSpace === 'break-spaces'
-    if (!pre && text.replace(COLLAPSIBLE, '') === '') return
-    const size = parseFloat(style.fontSize)
-    const bold = Number(style.fontWeight) >= 600
-    const italic = style.fontStyle !== 'normal'
-    const lineHeight = parseFloat(style.lineHeight)
+    const textStyle = textStyleOf(style)
+    if (!textStyle.pre && text.replace(COLLAPSIBLE, '') === '') return
+    const { lineHeight } = textStyle
     range.selectNodeContents(node)
     const lines = lineRects(range.getClientRects())
     if (lines.length === 0) return
@@ -285,10 +308,7 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
         rect.top - oy,
         rect.height,
         rect.width,
-        size,
-        bold,
-        italic,
-        style,
+        textStyle,
         node,
       )
       // A line is kept whole by its line box: where the line height is less than the face's
@@ -317,9 +337,11 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
 /**
  * Where each line of a text starts, given the tops of its lines and a measure of whether the
  * text from one offset to another reaches a line. Each line is searched from the start of the
- * line before it: probes of 1, 2, 4 ... characters until one reaches the line, then a binary
- * search between the last two. A probe spans at most about two lines, so a run thousands of
- * lines long costs a few short probes per line, never a measure of all the text after it.
+ * line before it, around a guess: as many characters as that line had (lines of a paragraph are
+ * mostly alike), or one for the first break. Probes step away from the guess by 1, 2, 4 ...
+ * characters until the answer lies between two of them, then a binary search closes in. A probe
+ * spans about a line, so a run thousands of lines long costs a few short probes per line, never
+ * a measure of all the text after it.
  */
 export function lineStarts(
   length: number,
@@ -330,26 +352,38 @@ export function lineStarts(
   for (let line = 1; line < tops.length; line++) {
     const low = starts[line - 1]
     const top = tops[line]
-    // The start is the least offset `at` in [low, length) whose text from low to at + 1
-    // reaches the line.
-    let below = low
-    let step = 1
-    let above = Math.min(low + step, length)
-    let found = false
-    while (above < length) {
-      if (reaches(low, above, top)) {
-        found = true
-        break
+    // The start is the least offset `at` in [low, length) whose text from low to at + 1 reaches
+    // the line; `length` where none does.
+    const hit = (at: number) => reaches(low, at + 1, top)
+    const before = line > 1 ? starts[line - 1] - starts[line - 2] : 0
+    const guess = Math.min(low + Math.max(0, before), length - 1)
+    // The answer lies in [lo, hi]; hi === length stands for none.
+    let lo: number
+    let hi: number
+    if (guess >= low && hit(guess)) {
+      hi = guess
+      lo = low
+      for (let step = 1; guess - step >= low; step *= 2) {
+        if (!hit(guess - step)) {
+          lo = guess - step + 1
+          break
+        }
+        hi = guess - step
       }
-      below = above
-      step *= 2
-      above = Math.min(low + step, length)
+    } else {
+      lo = guess + 1
+      hi = length
+      for (let step = 1; guess + step < length; step *= 2) {
+        if (hit(guess + step)) {
+          hi = guess + step
+          break
+        }
+        lo = guess + step + 1
+      }
     }
-    let lo = below
-    let hi = found ? above - 1 : length
     while (lo < hi) {
       const mid = (lo + hi) >> 1
-      if (reaches(low, mid + 1, top)) hi = mid
+      if (hit(mid)) hi = mid
       else lo = mid + 1
     }
     starts.push(lo)
