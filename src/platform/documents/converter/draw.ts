@@ -71,7 +71,7 @@ function cmapGlyph(font: Font, codePoint: number): number {
 }
 
 /**
- * The glyphs of a run as the file's subset numbers them, hex-encoded, and whether the run needs
+ * The glyphs of a run as the file's subset numbers them, two bytes each, and whether the run needs
  * its typed text attached (its glyphs do not spell it).
  */
 function encodeRun(embedded: EmbeddedFont, text: string, run: Run) {
@@ -81,7 +81,7 @@ function encodeRun(embedded: EmbeddedFont, text: string, run: Run) {
   let borrowed = false
   for (const glyph of run.glyphs) {
     const gid = embedded.subset.includeGlyph(glyph.id)
-    codes.push(gid.toString(16).padStart(4, '0'))
+    codes.push(String.fromCharCode(gid >> 8, gid & 0xff))
     embedded.widths[gid] ??= glyph.advanceWidth * embedded.scale
     const points = glyph.codePoints
     spelt += String.fromCodePoint(...points)
@@ -125,7 +125,8 @@ const ITALIC_SKEW = Math.tan((12 * Math.PI) / 180)
 const REPLACEMENT = '\ufffd'
 const clusters = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
 
-const num = (n: number) => String(Math.round(n * 1000) / 1000)
+const round = (n: number) => Math.round(n * 1000) / 1000
+const num = (n: number) => String(round(n))
 
 /**
  * Writes a page as the file's own operators: its boxes' fills and edges, then (after the marks,
@@ -212,7 +213,7 @@ class PageWriter {
     const baseline = this.y(item.baseline)
     if (!this.inTexts) {
       this.inTexts = true
-      this.out.push(`q 1 0 0 -1 0 ${num(this.page.height)} cm`)
+      this.out.push(`q 1 0 0 -1 0 ${num(this.page.height)} cm BT`)
     }
     this.setFill(item.color)
     if (item.face.missing) {
@@ -239,7 +240,7 @@ class PageWriter {
 
   /** Ends the page. */
   end() {
-    if (this.inTexts) this.out.push('Q')
+    if (this.inTexts) this.out.push('ET Q')
     this.flush()
   }
 
@@ -325,6 +326,25 @@ class PageWriter {
     this.out.push('EMC')
   }
 
+  // The line matrix as last written (set by each move): a move without a slant from one without
+  // is written as an offset from it.
+  private lineX = 0
+  private lineY = 0
+  private lineSkew = 0
+
+  private moveTo(x: number, y: number, skew: number) {
+    const atX = round(x)
+    const atY = round(y)
+    if (skew === 0 && this.lineSkew === 0) {
+      this.out.push(`${num(atX - this.lineX)} ${num(atY - this.lineY)} Td`)
+    } else {
+      this.out.push(`${skew ? `1 0 ${num(skew)} 1` : '1 0 0 1'} ${num(atX)} ${num(atY)} Tm`)
+    }
+    this.lineX = atX
+    this.lineY = atY
+    this.lineSkew = skew
+  }
+
   private show(
     font: EmbeddedFont,
     size: number,
@@ -338,10 +358,7 @@ class PageWriter {
   ) {
     const { out } = this
     const y = this.page.height - baseline
-    const matrix = (atX: number, atY: number) =>
-      `${skew ? `1 0 ${num(skew)} 1` : '1 0 0 1'} ${num(atX)} ${num(atY)} Tm`
     if (actual !== null) out.push(`/Span << /ActualText ${pdfString(actual)} >> BDC`)
-    out.push('BT')
     if (font !== this.font || size !== this.size) {
       this.font = font
       this.size = size
@@ -351,7 +368,7 @@ class PageWriter {
       this.mode = mode
       out.push(`${mode} Tr`)
     }
-    out.push(matrix(x, y))
+    this.moveTo(x, y, skew)
     const scale = size / 1000
     let segment: string[] = []
     let from = 0
@@ -360,30 +377,29 @@ class PageWriter {
     const addSegment = (to: number) => {
       if (from < to) {
         const last = positions[to - 1]
-        segment.push(
-          `<${glyphs.slice(from, to).join('')}> ${num(-(last.xAdvance - last.advanceWidth))}`,
-        )
+        const adjust = last.xAdvance - last.advanceWidth
+        segment.push(`(${escapeString(glyphs.slice(from, to).join(''))})`)
+        if (adjust !== 0) segment.push(num(-adjust))
       }
       from = to
     }
     const flush = (to: number) => {
       addSegment(to)
-      if (segment.length > 0) {
-        out.push(`[${segment.join(' ')}] TJ`)
-        segment = []
-      }
+      if (segment.length === 1) out.push(`${segment[0]} Tj`)
+      else if (segment.length > 1) out.push(`[${segment.join(' ')}] TJ`)
+      segment = []
     }
     for (let i = 0; i < positions.length; i++) {
       const position = positions[i]
       if (position.xOffset || position.yOffset) {
         flush(i)
         const dx = (position.xOffset + skew * position.yOffset) * scale
-        out.push(matrix(at + dx, y + position.yOffset * scale))
+        this.moveTo(at + dx, y + position.yOffset * scale, skew)
         flush(i + 1)
         shifted = true
       } else {
         if (shifted) {
-          out.push(matrix(at, y))
+          this.moveTo(at, y, skew)
           shifted = false
         }
         if (position.xAdvance - position.advanceWidth !== 0) addSegment(i + 1)
@@ -391,10 +407,14 @@ class PageWriter {
       at += position.xAdvance * scale
     }
     flush(positions.length)
-    out.push('ET')
     if (actual !== null) out.push('EMC')
   }
 }
+
+// Two bytes a glyph, as the file's fonts number them; a literal string escapes only these.
+const ESCAPED = /[\\()\r]/g
+const escapeString = (bytes: string) =>
+  bytes.replace(ESCAPED, (c) => (c === '\r' ? '\\r' : `\\${c}`))
 
 /** A text as a PDF text string: UTF-16 with its byte order mark, in hex. */
 function pdfString(text: string): string {
