@@ -23,7 +23,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2']
 // - the stack navigator reads one export of React Native through a namespace import, which the
 //   build cannot narrow by itself, so it would take every component there is;
 // - Animated's FlatList and SectionList carry the whole virtualised-list code, and nothing in
-//   this app animates a list (the plain FlatList is untouched).
+//   this app animates a list (the plain FlatList is untouched);
+// - pdfkit compresses its streams harder than a document made while the officer waits needs.
 const shim = (name) => path.join(__dirname, 'scripts', 'metro', name)
 const NARROWED_WEB_IMPORTS = [
   {
@@ -35,6 +36,11 @@ const NARROWED_WEB_IMPORTS = [
     importer: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
     request: /^\.\/components\/Animated(FlatList|SectionList)$/,
     target: shim('animatedListLeftOut.web.js'),
+  },
+  {
+    importer: 'pdfkit/js/pdfkit.browser.mjs',
+    request: /^fflate$/,
+    target: shim('fastDeflate.web.js'),
   },
 ]
 

@@ -91,7 +91,10 @@ export function discardFrame() {
   frameFaces = null
 }
 
+let layouts = 0
+
 async function layOut(html: string, faces: Faces) {
+  const token = ++layouts
   try {
     const doc = await layoutFrame(faces)
     doc.body.innerHTML = html
@@ -113,7 +116,10 @@ async function layOut(html: string, faces: Faces) {
         return { ascent: font.ascent / font.unitsPerEm, descent: -font.descent / font.unitsPerEm }
       },
     })
-    doc.body.replaceChildren()
+    // The laid-out copy is let go once the page is idle, unless a later document took the frame.
+    void idleMoment().then(() => {
+      if (token === layouts) doc.body.replaceChildren()
+    })
     return layout
   } catch (error) {
     discardFrame()

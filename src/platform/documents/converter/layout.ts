@@ -292,11 +292,16 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
     range.selectNodeContents(node)
     const lines = lineRects(range.getClientRects())
     if (lines.length === 0) return
-    const starts = lineStarts(
-      text.length,
-      lines.map((line) => line.top),
-      (from, to, top) => reaches(node, from, to, top),
-    )
+    const starts =
+      lines.length === 1
+        ? [0]
+        : knownLineStarts(text, lines, () =>
+            lineStarts(
+              text.length,
+              lines.map((line) => line.top),
+              (from, to, top) => reaches(node, from, to, top),
+            ),
+          )
     for (let line = 0; line < lines.length; line++) {
       const rect = lines[line]
       const end = line + 1 < lines.length ? starts[line + 1] : text.length
@@ -332,6 +337,23 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
 
   visit(doc.body)
   return { items, keep, breaks }
+}
+
+// Labels come back in every species' form and every document. A text broken into lines of the
+// same widths as before was broken at the same places: the width of a line's text grows with
+// every character that takes room, so no other set of places would give those widths.
+const LINE_STARTS_KEPT = 5000
+const seenLineStarts = new Map<string, number[]>()
+
+function knownLineStarts(text: string, lines: readonly DOMRect[], find: () => number[]) {
+  const key = `${lines.map((line) => Math.round(line.width * 64)).join(' ')}:${text}`
+  let starts = seenLineStarts.get(key)
+  if (!starts) {
+    starts = find()
+    if (seenLineStarts.size >= LINE_STARTS_KEPT) seenLineStarts.clear()
+    seenLineStarts.set(key, starts)
+  }
+  return starts
 }
 
 /**
