@@ -170,22 +170,39 @@ async function printForms(page) {
     visible: true,
   })
   await button.waitFor({ timeout: 120_000 })
-  const before = (await page.evaluate(conversions)).length
-  await page.evaluate((count) => {
-    const made = () =>
-      (window.__appTest.documents?.requests ?? []).filter((r) => r.kind === 'convert' && r.ok)
-        .length > count
+  await page.evaluate(() => {
     window.__bench = { start: null, end: null }
     document.addEventListener('click', () => (window.__bench.start ??= performance.now()), {
       capture: true,
       once: true,
     })
-    const poll = () => {
-      if (window.__bench.start !== null && made()) window.__bench.end = performance.now()
-      else setTimeout(poll, 5)
+    // The document is made when the app logs it: the time is taken then, not when a poll or
+    // the work queued behind the log (the screen's update, the share) lets the page look.
+    const watch = (documents) => {
+      const { requests } = documents
+      const push = requests.push
+      requests.push = function (...entries) {
+        if (entries.some((r) => r.kind === 'convert' && r.ok) && window.__bench.start !== null) {
+          window.__bench.end ??= performance.now()
+        }
+        return push.apply(this, entries)
+      }
     }
-    poll()
-  }, before)
+    // The app makes its record of documents with the first one.
+    const hooks = window.__appTest
+    if (hooks.documents) watch(hooks.documents)
+    else {
+      let documents
+      Object.defineProperty(hooks, 'documents', {
+        configurable: true,
+        get: () => documents,
+        set: (value) => {
+          documents = value
+          watch(value)
+        },
+      })
+    }
+  })
   await button.click()
   await page.waitForFunction(() => window.__bench.end !== null, null, { timeout: 300_000 })
   const ms = await page.evaluate(() => window.__bench.end - window.__bench.start)

@@ -71,29 +71,54 @@ function cmapGlyph(font: Font, codePoint: number): number {
 }
 
 /**
- * The glyphs of a run as the file's subset numbers them, two bytes each, and whether the run needs
- * its typed text attached (its glyphs do not spell it).
+ * A text shaped in a face: its glyphs, which of them the character map gives (`own`), and
+ * whether the glyphs fail to spell the text, so that it must go along with them.
  */
-function encodeRun(embedded: EmbeddedFont, text: string, run: Run) {
+type Shaped = { run: Run; own: boolean[]; actual: boolean }
+
+// Whole texts come back too (each species' labels): their shaping is kept per face.
+const SHAPED_TEXTS_KEPT = 20_000
+const shapedTexts = new WeakMap<Font, Map<string, Shaped>>()
+
+function shape(embedded: EmbeddedFont, text: string): Shaped {
+  const font = embedded.font
+  let known = shapedTexts.get(font)
+  if (!known) shapedTexts.set(font, (known = new Map()))
+  let shaped = known.get(text)
+  if (!shaped) {
+    const run = embedded.layout(text)
+    let spelt = ''
+    const own = run.glyphs.map((glyph) => {
+      const points = glyph.codePoints
+      spelt += String.fromCodePoint(...points)
+      return (
+        points.length > 1 ||
+        (points.length === 1 && glyph.id !== 0 && cmapGlyph(font, points[0]) === glyph.id)
+      )
+    })
+    shaped = { run, own, actual: own.includes(false) || spelt !== text }
+    if (known.size >= SHAPED_TEXTS_KEPT) known.clear()
+    known.set(text, shaped)
+  }
+  return shaped
+}
+
+/**
+ * The glyphs of a shaped text as this file's subset numbers them, two bytes each. A borrowed
+ * glyph keeps the text its face's character map gives it.
+ */
+function encodeRun(embedded: EmbeddedFont, { run, own }: Shaped): string[] {
   const font = embedded.font as CmapFont
   const codes: string[] = []
-  let spelt = ''
-  let borrowed = false
-  for (const glyph of run.glyphs) {
+  run.glyphs.forEach((glyph, index) => {
     const gid = embedded.subset.includeGlyph(glyph.id)
     codes.push(String.fromCharCode(gid >> 8, gid & 0xff))
     embedded.widths[gid] ??= glyph.advanceWidth * embedded.scale
-    const points = glyph.codePoints
-    spelt += String.fromCodePoint(...points)
-    const own =
-      points.length > 1 ||
-      (points.length === 1 && glyph.id !== 0 && cmapGlyph(font, points[0]) === glyph.id)
-    if (!own) borrowed = true
-    embedded.unicode[gid] ??= own
-      ? points
+    embedded.unicode[gid] ??= own[index]
+      ? glyph.codePoints
       : (font._cmapProcessor?.codePointsForGlyph(glyph.id) ?? [])
-  }
-  return { glyphs: codes, actual: borrowed || spelt !== text }
+  })
+  return codes
 }
 
 function drawMark(doc: Doc, mark: MarkItem, y: (v: number) => number, x: (v: number) => number) {
@@ -222,8 +247,9 @@ class PageWriter {
     }
     if (item.face.fakeBold)
       this.setStroke({ width: (size * 0.04) / PX, color: item.color, dashed: false })
-    const run = font.layout(item.text)
-    const { glyphs, actual } = encodeRun(font, item.text, run)
+    const shaped = shape(font, item.text)
+    const { run, actual } = shaped
+    const glyphs = encodeRun(font, shaped)
     const skew = item.face.fakeItalic ? ITALIC_SKEW : 0
     this.show(
       font,
@@ -315,8 +341,9 @@ class PageWriter {
   private missing(item: TextItem, font: EmbeddedFont, x: number, baseline: number, size: number) {
     const count = Math.max(1, [...clusters.segment(item.text)].length)
     const slot = Math.max(item.width / count, item.size / 2) * PX
-    const run = font.layout(REPLACEMENT)
-    const { glyphs } = encodeRun(font, REPLACEMENT, run)
+    const shaped = shape(font, REPLACEMENT)
+    const { run } = shaped
+    const glyphs = encodeRun(font, shaped)
     const mark = (run.positions[0]?.xAdvance ?? 0) * (size / 1000)
     this.out.push(`/Span << /ActualText ${pdfString(item.text)} >> BDC`)
     for (let index = 0; index < count; index++) {

@@ -115,12 +115,13 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
 
   const visit = (element: Element) => {
     const style = view.getComputedStyle(element)
-    if (style.display === 'none') return
+    const display = style.display
+    if (display === 'none') return
     const hidden = style.visibility === 'hidden'
-    if (!hidden) readBox(element, style)
+    if (!hidden) readBox(element, style, display)
     if (style.breakBefore === 'page') breaks.push(element.getBoundingClientRect().top - oy)
-    if (element instanceof view.HTMLInputElement) {
-      readInput(element, style)
+    if (element.tagName === 'INPUT') {
+      readInput(element as HTMLInputElement, style)
       return
     }
     for (let child = element.firstChild; child; child = child.nextSibling) {
@@ -130,7 +131,7 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
     if (style.breakAfter === 'page') breaks.push(element.getBoundingClientRect().bottom - oy)
   }
 
-  const readBox = (element: Element, style: CSSStyleDeclaration) => {
+  const readBox = (element: Element, style: CSSStyleDeclaration, display: string) => {
     const fill = parseColor(style.backgroundColor)
     // Most elements have no border at all: one read tells.
     const edges: BoxItem['edges'] =
@@ -142,10 +143,10 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
             bottom: edgeOf(style, 'Bottom'),
             left: edgeOf(style, 'Left'),
           }
-    const rowLike = style.display.includes('flex') && !style.flexDirection.startsWith('column')
+    const rowLike = display.includes('flex') && !style.flexDirection.startsWith('column')
     if (!fill && !edges.top && !edges.right && !edges.bottom && !edges.left && !rowLike) return
     const rects =
-      style.display === 'inline' ? [...element.getClientRects()] : [element.getBoundingClientRect()]
+      display === 'inline' ? [...element.getClientRects()] : [element.getBoundingClientRect()]
     for (const rect of rects) {
       if (rect.width <= 0 && rect.height <= 0) continue
       let top = rect.top - oy
