@@ -68,8 +68,9 @@ export function afterPaint(): Promise<void> {
 export async function generatePdf(request: GenerationRequest = {}): Promise<PdfResult> {
   try {
     const { templates, fileName, saveFile } = withDefaults(request)
-    await afterPaint()
+    // The HTML is made in the time before the next frame, which then shows the press.
     const html = documentHtml(templates)
+    await afterPaint()
     const save = saveFile
       ? { fileName, directory: Platform.OS === 'ios' ? 'Documents' : 'Download' }
       : undefined

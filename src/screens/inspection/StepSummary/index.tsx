@@ -44,7 +44,25 @@ function useFocusAnimation() {
       }
     }, [value]),
   )
-  return value
+  // Made once: new interpolations at every drawing would be attached to the pictures anew.
+  return useMemo(() => {
+    const starScale = value.interpolate({
+      inputRange: [0, 0.4, 0.6, 1],
+      outputRange: [1, 0.5, 1.1, 1.1],
+    })
+    return {
+      stars: {
+        transform: [
+          { scaleX: value.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0, 1.5, 1] }) },
+          { scaleY: value.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0.5, 2, 1] }) },
+        ],
+      },
+      star: {
+        opacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+        transform: [{ scaleX: starScale }, { scaleY: starScale }],
+      },
+    }
+  }, [value])
 }
 
 export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
@@ -60,7 +78,7 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
   const pending = useRef<Pending>('none')
   // The button whose document is being made shows it is busy; neither takes a press meanwhile.
   const [pressed, setPressed] = useState<'print' | 'share'>('print')
-  const animation = useFocusAnimation()
+  const animated = useFocusAnimation()
   const digest = useMemo(
     () => recordsDigest({ formOne, formTwo, formFour, species, notes }),
     [formOne, formTwo, formFour, species, notes],
@@ -100,21 +118,6 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
     createInspectionPdf()
   }
 
-  const starsStyle = {
-    transform: [
-      { scaleX: animation.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0, 1.5, 1] }) },
-      { scaleY: animation.interpolate({ inputRange: [0, 0.8, 1], outputRange: [0.5, 2, 1] }) },
-    ],
-  }
-  const starScale = animation.interpolate({
-    inputRange: [0, 0.4, 0.6, 1],
-    outputRange: [1, 0.5, 1.1, 1.1],
-  })
-  const starStyle = {
-    opacity: animation.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    transform: [{ scaleX: starScale }, { scaleY: starScale }],
-  }
-
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
@@ -127,12 +130,12 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
             <Animated.Image
               source={Images.stars}
               resizeMode="contain"
-              style={[styles.stars, starsStyle]}
+              style={[styles.stars, animated.stars]}
             />
             <Animated.Image
               source={Images.star}
               resizeMode="contain"
-              style={[styles.star, starStyle]}
+              style={[styles.star, animated.star]}
             />
             <Animated.Image source={Images.stepSummaryOne} style={styles.still} />
           </View>
