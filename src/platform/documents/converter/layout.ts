@@ -55,6 +55,30 @@ function edgeOf(style: CSSStyleDeclaration, side: Side): Edge | undefined {
   return { width, color, dashed: kind === 'dashed' || kind === 'dotted' }
 }
 
+function edgesOf(style: CSSStyleDeclaration): BoxItem['edges'] {
+  // Most elements have no border at all, and most borders are the same all round: the
+  // shorthands tell both with a read each.
+  const kinds = style.borderStyle
+  if (kinds === 'none') return {}
+  if (!kinds.includes(' ')) {
+    const widths = style.borderWidth
+    const colors = style.borderColor
+    if (!widths.includes(' ') && colors.indexOf('rgb', 1) === -1) {
+      const width = parseFloat(widths)
+      const color = parseColor(colors)
+      if (!(width > 0) || !DRAWN_STYLES.has(kinds) || !color) return {}
+      const edge = { width, color, dashed: kinds === 'dashed' || kinds === 'dotted' }
+      return { top: edge, right: edge, bottom: edge, left: edge }
+    }
+  }
+  return {
+    top: edgeOf(style, 'Top'),
+    right: edgeOf(style, 'Right'),
+    bottom: edgeOf(style, 'Bottom'),
+    left: edgeOf(style, 'Left'),
+  }
+}
+
 const COLLAPSIBLE = /[ \t\n\r\f]+/g
 
 export type ReadOptions = {
@@ -133,16 +157,7 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
 
   const readBox = (element: Element, style: CSSStyleDeclaration, display: string) => {
     const fill = parseColor(style.backgroundColor)
-    // Most elements have no border at all: one read tells.
-    const edges: BoxItem['edges'] =
-      style.borderStyle === 'none'
-        ? {}
-        : {
-            top: edgeOf(style, 'Top'),
-            right: edgeOf(style, 'Right'),
-            bottom: edgeOf(style, 'Bottom'),
-            left: edgeOf(style, 'Left'),
-          }
+    const edges = edgesOf(style)
     const rowLike = display.includes('flex') && !style.flexDirection.startsWith('column')
     if (!fill && !edges.top && !edges.right && !edges.bottom && !edges.left && !rowLike) return
     const rects =
