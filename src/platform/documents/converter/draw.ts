@@ -17,11 +17,6 @@ export const AREA_HEIGHT = (PAGE_HEIGHT - 2 * MARGIN) / PX
 
 type Doc = InstanceType<typeof PDFDocument>
 
-// Where shaping reorders, splits or merges glyphs (Khmer pre-base vowels, Thai sara am, the
-// Vietnamese letters the face builds from a base and a mark) the glyphs no longer spell the text.
-// Such a run carries what was typed, and the glyphs it borrows keep the text that the font's own
-// character map gives them (the file keeps the first text it sees for a glyph).
-
 type Glyph = { id: number; codePoints: number[]; advanceWidth: number }
 type Position = { xAdvance: number; xOffset: number; yOffset: number; advanceWidth: number }
 type Run = { glyphs: Glyph[]; positions: Position[] }
@@ -69,6 +64,11 @@ function cmapGlyph(font: Font, codePoint: number): number {
   }
   return id
 }
+
+// Where shaping reorders, splits or merges glyphs (Khmer pre-base vowels, Thai sara am, the
+// Vietnamese letters the face builds from a base and a mark) the glyphs no longer spell the text.
+// Such a run carries what was typed, and the glyphs it borrows keep the text that the font's own
+// character map gives them (the file keeps the first text it sees for a glyph).
 
 /**
  * A text shaped in a face: its glyphs, which of them the character map gives (`own`), and
@@ -155,10 +155,11 @@ const num = (n: number) => String(round(n))
 
 /**
  * Writes a page as the file's own operators: its boxes' fills and edges, then (after the marks,
- * drawn by pdfkit) its texts the way pdfkit's text() writes a single line, without its line
- * machinery (each of its calls shapes a text three times and wraps it in a transformation of its
- * own). Colours, widths, dashes, faces and modes are set only where they change, and the texts
- * stand in one block turned back to the file's upward coordinates.
+ * drawn by pdfkit) its texts, with the operators pdfkit's text() writes for a single line but
+ * without its line machinery (each of its calls shapes a text three times and wraps it in a
+ * transformation of its own). The texts stand in one text object turned back to the file's
+ * upward coordinates, each moved to from the one before; colours, widths, dashes, faces and
+ * modes are set only where they change.
  */
 class PageWriter {
   private fill = ''
