@@ -31,6 +31,18 @@ export function parseColor(value: string): Rgba | null {
   return alpha > 0 ? [parts[0], parts[1], parts[2], alpha] : null
 }
 
+// The same few colours come back on every page.
+const colors = new Map<string, Rgba | null>()
+
+function colorOf(value: string): Rgba | null {
+  let color = colors.get(value)
+  if (color === undefined) {
+    if (colors.size >= 1000) colors.clear()
+    colors.set(value, (color = parseColor(value)))
+  }
+  return color
+}
+
 const DRAWN_STYLES = new Set([
   'solid',
   'dashed',
@@ -50,7 +62,7 @@ function edgeOf(style: CSSStyleDeclaration, side: Side): Edge | undefined {
   if (!(width > 0)) return undefined
   const kind = style[`border${side}Style`]
   if (!DRAWN_STYLES.has(kind)) return undefined
-  const color = parseColor(style[`border${side}Color`])
+  const color = colorOf(style[`border${side}Color`])
   if (!color) return undefined
   return { width, color, dashed: kind === 'dashed' || kind === 'dotted' }
 }
@@ -62,10 +74,10 @@ function edgesOf(style: CSSStyleDeclaration): BoxItem['edges'] {
   if (kinds === 'none') return {}
   if (!kinds.includes(' ')) {
     const widths = style.borderWidth
-    const colors = style.borderColor
-    if (!widths.includes(' ') && colors.indexOf('rgb', 1) === -1) {
+    const colorText = style.borderColor
+    if (!widths.includes(' ') && colorText.indexOf('rgb', 1) === -1) {
       const width = parseFloat(widths)
-      const color = parseColor(colors)
+      const color = colorOf(colorText)
       if (!(width > 0) || !DRAWN_STYLES.has(kinds) || !color) return {}
       const edge = { width, color, dashed: kinds === 'dashed' || kinds === 'dotted' }
       return { top: edge, right: edge, bottom: edge, left: edge }
@@ -125,6 +137,10 @@ export function splitLongTexts(root: Node): void {
   }
 }
 
+// How texts split into faces, per set of faces, for every later document.
+const SPLITS_KEPT = 20_000
+const seenSplits = new WeakMap<Coverage, Map<string, ReturnType<typeof splitByFace>>>()
+
 /** The document's layout, in CSS pixels from the top left of its page area. */
 export function readLayout(doc: Document, options: ReadOptions): Layout {
   const view = doc.defaultView!
@@ -133,6 +149,20 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
   const breaks: number[] = []
   const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
   const range = doc.createRange()
+  // The same labels come back on every page.
+  let splits = seenSplits.get(options.covers)
+  if (!splits) seenSplits.set(options.covers, (splits = new Map()))
+  const known = splits
+  const facesOf = (text: string, bold: boolean, italic: boolean) => {
+    const key = `${bold ? 'b' : ''}${italic ? 'i' : ''}:${text}`
+    let runs = known.get(key)
+    if (!runs) {
+      runs = splitByFace(text, bold ? 700 : 400, italic, options.covers, segmenter)
+      if (known.size >= SPLITS_KEPT) known.clear()
+      known.set(key, runs)
+    }
+    return runs
+  }
   const origin = doc.documentElement.getBoundingClientRect()
   const ox = origin.left
   const oy = origin.top
@@ -143,7 +173,11 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
     if (display === 'none') return
     const hidden = style.visibility === 'hidden'
     if (!hidden) readBox(element, style, display)
-    if (style.breakBefore === 'page') breaks.push(element.getBoundingClientRect().top - oy)
+    // Breaks apply to blocks only.
+    const block = display !== 'inline'
+    if (block && style.breakBefore === 'page') {
+      breaks.push(element.getBoundingClientRect().top - oy)
+    }
     if (element.tagName === 'INPUT') {
       readInput(element as HTMLInputElement, style)
       return
@@ -152,11 +186,13 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
       if (child.nodeType === 1) visit(child as Element)
       else if (child.nodeType === 3 && !hidden) readText(child as Text, style)
     }
-    if (style.breakAfter === 'page') breaks.push(element.getBoundingClientRect().bottom - oy)
+    if (block && style.breakAfter === 'page') {
+      breaks.push(element.getBoundingClientRect().bottom - oy)
+    }
   }
 
   const readBox = (element: Element, style: CSSStyleDeclaration, display: string) => {
-    const fill = parseColor(style.backgroundColor)
+    const fill = colorOf(style.backgroundColor)
     const edges = edgesOf(style)
     const rowLike = display.includes('flex') && !style.flexDirection.startsWith('column')
     if (!fill && !edges.top && !edges.right && !edges.bottom && !edges.left && !rowLike) return
@@ -231,7 +267,7 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
         italic: style.fontStyle !== 'normal',
         pre: whiteSpace.startsWith('pre') || whiteSpace === 'break-spaces',
         lineHeight: parseFloat(style.lineHeight),
-        color: parseColor(style.color) ?? ([0, 0, 0, 1] as const),
+        color: colorOf(style.color) ?? ([0, 0, 0, 1] as const),
       }
       textStyles.set(style, known)
     }
@@ -253,13 +289,7 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
     const ascent = Math.round(metrics.ascent * size)
     const descent = Math.round(metrics.descent * size)
     const baseline = lineTop + (lineHeight - ascent - descent) / 2 + ascent
-    const runs = splitByFace(
-      text.slice(start, end),
-      bold ? 700 : 400,
-      italic,
-      options.covers,
-      segmenter,
-    )
+    const runs = facesOf(text.slice(start, end), bold, italic)
     for (const run of runs) {
       const from = start + run.start
       const to = start + run.end
