@@ -191,13 +191,18 @@ const WARM_UP =
   '<p>Form 3 <b>Việt Nam</b> <i>ngọt</i> ไทย <b>น้ำ</b> ខ្មែរ <b>ដោយ</b> ລາວ <b>ນ້ຳ</b></p>' +
   '<div style="display:flex;border:1px dashed black"><input type="checkbox" checked></div>'
 
+let prepared: string | null = null
+
 /**
  * Makes a document ahead of the first one, in pieces between which the page may do other work:
  * it fetches and parses the faces, opens the frame, runs the layout, shaping and drawing code for
  * the first time and shapes the words of `html` (a document like the officer's, in the officer's
  * language), so that the first real document costs what any later one does. Failures are left
- * for that document to report.
+ * for that document to report, and the next call tries again.
  */
 export async function prepare(html = ''): Promise<void> {
+  // The hub readies the converter each time it shows: once for a document is enough.
+  if (html === prepared) return
   await render(WARM_UP + html, idleMoment)
+  prepared = html
 }
