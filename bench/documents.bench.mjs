@@ -17,9 +17,8 @@ import { join } from 'node:path'
 
 import { writeSeedPage } from '../e2e/seedPage.mjs'
 import {
-  answeredSpecies,
+  answeredInspection,
   buildApp,
-  FILLED_FORM_ONE,
   launchChromium,
   median,
   openSeededInspection,
@@ -121,33 +120,11 @@ const A4_PRINT = {
   printBackground: true,
 }
 
-function inspection(speciesCount, name) {
-  return {
-    _id: 1,
-    stepOne: { _id: 1, formOne: FILLED_FORM_ONE },
-    stepTwo: {
-      _id: 1,
-      formTwo: {
-        _id: 1,
-        staffHours: { fullTimeStaffs: 4, partTimeStaffs: 2 },
-        accessToVeterinaryServices: ['YES'],
-        veterinarianName: 'Dr Somchai',
-        animalKeptAtOtherLocation: ['NO'],
-        addressOfOtherAnimals: [],
-      },
-    },
-    stepThree: { _id: 1 },
-    notes: [{ timeStamp: 1798000000000, text: 'Breeding adults kept in shaded enclosures.' }],
-    photos: [],
-    registeredSpecies: Array.from({ length: speciesCount }, (_, n) =>
-      answeredSpecies(n, {
-        dateFirstSpeciesAcquired: '1600000000000',
-        whenDidYouBreedThisSpecies: '1610000000000',
-        ...(name ? { name } : {}),
-      }),
-    ),
-  }
-}
+const inspection = (speciesCount, name) =>
+  answeredInspection(speciesCount, {
+    formTwo: { veterinarianName: 'Dr Somchai' },
+    species: { whenDidYouBreedThisSpecies: '1610000000000', ...(name ? { name } : {}) },
+  })
 
 const throttle = async (page) => {
   const cdp = await page.context().newCDPSession(page)

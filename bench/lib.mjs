@@ -208,3 +208,31 @@ export function answeredSpecies(n, more = {}) {
     ...more,
   }
 }
+
+/**
+ * A stored inspection with every form answered and `speciesCount` answered species; `formTwo`
+ * and `species` add to Form Two and to every species.
+ */
+export function answeredInspection(speciesCount, { formTwo = {}, species = {} } = {}) {
+  return {
+    _id: 1,
+    stepOne: { _id: 1, formOne: FILLED_FORM_ONE },
+    stepTwo: {
+      _id: 1,
+      formTwo: {
+        _id: 1,
+        staffHours: { fullTimeStaffs: 4, partTimeStaffs: 2 },
+        accessToVeterinaryServices: ['YES'],
+        animalKeptAtOtherLocation: ['NO'],
+        addressOfOtherAnimals: [],
+        ...formTwo,
+      },
+    },
+    stepThree: { _id: 1 },
+    notes: [{ timeStamp: 1798000000000, text: 'Breeding adults kept in shaded enclosures.' }],
+    photos: [],
+    registeredSpecies: Array.from({ length: speciesCount }, (_, n) =>
+      answeredSpecies(n, { dateFirstSpeciesAcquired: '1600000000000', ...species }),
+    ),
+  }
+}

@@ -12,6 +12,7 @@ import { dirname, join, relative } from 'node:path'
 
 import ts from 'typescript'
 
+import { ENGINE_SOURCES } from '../e2e/seedPage.mjs'
 import { median, report, storedInspection } from './lib.mjs'
 
 const root = new URL('..', import.meta.url).pathname
@@ -19,11 +20,7 @@ const out = join(root, 'bench', '.out', 'phoneDatabase')
 const RUNS = 9
 const SIZES = [1, 2000]
 const SOURCES = [
-  'src/database/engine/errors.ts',
-  'src/database/engine/index.ts',
-  'src/database/engine/schema.ts',
-  'src/database/engine/values.ts',
-  'src/database/schemas.ts',
+  ...ENGINE_SOURCES,
   'src/platform/database/index.ts',
   'src/platform/database/types.ts',
   'jest/expoSqlite.ts',

@@ -11,9 +11,8 @@ import { join } from 'node:path'
 
 import { writeSeedPage } from '../e2e/seedPage.mjs'
 import {
-  answeredSpecies,
+  answeredInspection,
   buildApp,
-  FILLED_FORM_ONE,
   launchChromium,
   median,
   openSeededInspection as openInspection,
@@ -26,32 +25,6 @@ const root = new URL('..', import.meta.url).pathname
 const appDir = join(root, 'bench', '.out', 'summaries')
 const RUNS = 5
 const SPECIES = [1, 50]
-
-function inspection(speciesCount) {
-  return {
-    _id: 1,
-    stepOne: {
-      _id: 1,
-      formOne: FILLED_FORM_ONE,
-    },
-    stepTwo: {
-      _id: 1,
-      formTwo: {
-        _id: 1,
-        staffHours: { fullTimeStaffs: 4, partTimeStaffs: 2 },
-        accessToVeterinaryServices: ['YES'],
-        animalKeptAtOtherLocation: ['NO'],
-        addressOfOtherAnimals: [],
-      },
-    },
-    stepThree: { _id: 1 },
-    notes: [{ timeStamp: 1798000000000, text: 'Breeding adults kept in shaded enclosures.' }],
-    photos: [],
-    registeredSpecies: Array.from({ length: speciesCount }, (_, n) =>
-      answeredSpecies(n, { dateFirstSpeciesAcquired: '1600000000000' }),
-    ),
-  }
-}
 
 // In the page: the time from now to the first animation frame at which `done` holds.
 function armTimer(done) {
@@ -85,7 +58,7 @@ const tab = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true })
 
 async function measure(browser, url, speciesCount) {
-  const { context, page } = await openInspection(browser, url, inspection(speciesCount))
+  const { context, page } = await openInspection(browser, url, answeredInspection(speciesCount))
   // The converter's fonts and the viewer load with the first document; that run is not counted.
   await go(page, 'FormThreeSummary')
   await page.waitForFunction(new Function(`return (${FIRST_PAGE_DRAWN})()`), null, {

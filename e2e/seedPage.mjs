@@ -10,12 +10,16 @@ import { fileURLToPath } from 'node:url'
 import ts from 'typescript'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const SOURCES = [
+/** The database engine and the app's schemas, which every driver runs on. */
+export const ENGINE_SOURCES = [
   'src/database/engine/errors.ts',
   'src/database/engine/index.ts',
   'src/database/engine/schema.ts',
   'src/database/engine/values.ts',
   'src/database/schemas.ts',
+]
+const SOURCES = [
+  ...ENGINE_SOURCES,
   'src/platform/database/index.web.ts',
   'src/platform/database/journal.ts',
   'src/platform/database/slicedRead.ts',

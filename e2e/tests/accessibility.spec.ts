@@ -113,6 +113,22 @@ const SETUP: Record<Road, (page: Page) => Promise<void>> = {
   source: continueStored,
 }
 
+/** A form's summary, ready once its document shows, and its editor, once its page shows. */
+const summaryAndEditor = (form: string): Row[] => [
+  {
+    road: 'documents',
+    screen: `${form}Summary`,
+    open: tabRoute(`${form}Summary`),
+    ready: (page) => shown(page, 'summary-pdf'),
+  },
+  {
+    road: 'documents',
+    screen: `${form}SummaryEdit`,
+    open: tabRoute(`${form}SummaryEdit`),
+    ready: (page) => shown(page, 'summary-edit-page'),
+  },
+]
+
 const SCREENS: Row[] = [
   // The start screens and the hubs; the onboarding empties the active inspection.
   { road: 'start', screen: 'LanguageSelection', open: async () => {} },
@@ -211,42 +227,7 @@ const SCREENS: Row[] = [
   { road: 'inspection', screen: 'ExampleDialogueStep3', open: tabRoute('ExampleDialogueStep3') },
   { road: 'inspection', screen: 'StepSummary', open: tabRoute('StepSummary') },
   // The summaries and their editors.
-  {
-    road: 'documents',
-    screen: 'FormOneSummary',
-    open: tabRoute('FormOneSummary'),
-    ready: (page) => shown(page, 'summary-pdf'),
-  },
-  {
-    road: 'documents',
-    screen: 'FormOneSummaryEdit',
-    open: tabRoute('FormOneSummaryEdit'),
-    ready: (page) => shown(page, 'summary-edit-page'),
-  },
-  {
-    road: 'documents',
-    screen: 'FormTwoSummary',
-    open: tabRoute('FormTwoSummary'),
-    ready: (page) => shown(page, 'summary-pdf'),
-  },
-  {
-    road: 'documents',
-    screen: 'FormTwoSummaryEdit',
-    open: tabRoute('FormTwoSummaryEdit'),
-    ready: (page) => shown(page, 'summary-edit-page'),
-  },
-  {
-    road: 'documents',
-    screen: 'FormThreeSummary',
-    open: tabRoute('FormThreeSummary'),
-    ready: (page) => shown(page, 'summary-pdf'),
-  },
-  {
-    road: 'documents',
-    screen: 'FormThreeSummaryEdit',
-    open: tabRoute('FormThreeSummaryEdit'),
-    ready: (page) => shown(page, 'summary-edit-page'),
-  },
+  ...(['FormOne', 'FormTwo', 'FormThree'] as const).flatMap(summaryAndEditor),
   // The source-code road.
   { road: 'source', screen: 'DetermineSourceCode', open: tabRoute('DetermineSourceCode') },
   {

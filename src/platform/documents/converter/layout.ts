@@ -150,9 +150,8 @@ export function readLayout(doc: Document, options: ReadOptions): Layout {
   const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
   const range = doc.createRange()
   // The same labels come back on every page.
-  let splits = seenSplits.get(options.covers)
-  if (!splits) seenSplits.set(options.covers, (splits = new Map()))
-  const known = splits
+  const known = seenSplits.get(options.covers) ?? new Map()
+  seenSplits.set(options.covers, known)
   const facesOf = (text: string, bold: boolean, italic: boolean) => {
     const key = `${bold ? 'b' : ''}${italic ? 'i' : ''}:${text}`
     let runs = known.get(key)

@@ -39,10 +39,18 @@ const SAMPLE: AllFormsData = {
   notes: [{ timeStamp: 1798000000000, text: 'Note' }],
 }
 
+const made = new WeakMap<IntlShape, string>()
+
 /**
  * The HTML of an all-forms document in the formatter's language, for the converter to make ahead
  * of the officer's first: its labels are the words of every document.
  */
 export function documentWarmUp(intl: IntlShape): string {
-  return documentHtml(allFormsDocument(SAMPLE, resolveTables(intl, ALL_FORMS_TABLES)))
+  // The hub asks at every visit; the document changes only with the formatter.
+  let html = made.get(intl)
+  if (html === undefined) {
+    html = documentHtml(allFormsDocument(SAMPLE, resolveTables(intl, ALL_FORMS_TABLES)))
+    made.set(intl, html)
+  }
+  return html
 }
