@@ -102,17 +102,22 @@ const requests = (page: Page) =>
         .documents?.requests ?? [],
   )
 
-test('the step summary makes the all-forms document once and prints and shares it', async ({
-  page,
-}) => {
+/** An inspection of these species stored and continued, its forms printed from the step summary. */
+async function printedOnce(page: Page, species: string[]) {
   page.on('dialog', (dialog) => void dialog.dismiss())
-  await seedInspections(page, [inspectionRecord(['Python regius', 'Crocodile', 'Gharial'])])
+  await seedInspections(page, [inspectionRecord(species)])
   await continueInspection(page)
   await openRoute(page, 'StepSummary')
   await page.getByRole('button', { name: 'PRINT FORMS' }).click()
   await expect
     .poll(async () => (await requests(page)).map((r) => r.kind))
     .toEqual(['convert', 'print'])
+}
+
+test('the step summary makes the all-forms document once and prints and shares it', async ({
+  page,
+}) => {
+  await printedOnce(page, ['Python regius', 'Crocodile', 'Gharial'])
   await page.getByRole('button', { name: 'SHARE FORMS' }).click()
   await page.getByRole('button', { name: 'PRINT FORMS' }).click()
   await expect.poll(async () => (await requests(page)).length).toBe(4)
@@ -149,14 +154,21 @@ test('a button making a document shows it is busy and takes no second press mean
       if (button && made() === 0) state.busyBeforeMade = true
     }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-busy'] })
   })
-  const printBox = (await print.boundingBox())!
-  const shareBox = (await share.boundingBox())!
-  const press = (box: { x: number; y: number; width: number; height: number }) =>
-    page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
-  await press(printBox)
-  // Presses while the document is made change nothing.
-  await press(printBox)
-  await press(shareBox)
+  // A press, then two more while the document is made, which change nothing. They are given in
+  // the page a moment apart, so that the screen has taken the first and the document cannot be
+  // made yet, however slow the machine: pressed from outside, a later one could land after it.
+  await page.evaluate(async () => {
+    const button = (label: string) =>
+      [...document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`)].find(
+        (element) => element.offsetParent !== null,
+      )!
+    const moment = () => Promise.resolve()
+    button('PRINT FORMS').click()
+    await moment()
+    button('PRINT FORMS').click()
+    await moment()
+    button('SHARE FORMS').click()
+  })
   await expect
     .poll(async () => (await requests(page)).map((r) => r.kind), { timeout: 60_000 })
     .toEqual(['convert', 'print'])
@@ -175,14 +187,7 @@ test('a button making a document shows it is busy and takes no second press mean
 test('print, then a new note, then share: the shared file is made anew and holds the note', async ({
   page,
 }) => {
-  page.on('dialog', (dialog) => void dialog.dismiss())
-  await seedInspections(page, [inspectionRecord(['Python regius'])])
-  await continueInspection(page)
-  await openRoute(page, 'StepSummary')
-  await page.getByRole('button', { name: 'PRINT FORMS' }).click()
-  await expect
-    .poll(async () => (await requests(page)).map((r) => r.kind))
-    .toEqual(['convert', 'print'])
+  await printedOnce(page, ['Python regius'])
 
   await shown(page, 'tab-bar').getByTestId('tab-edit').click()
   await page.getByRole('button', { name: '+ Add inspection note' }).click()
