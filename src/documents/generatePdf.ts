@@ -38,9 +38,49 @@ export function withDefaults(request: GenerationRequest = {}) {
   }
 }
 
+// A template's markup depends on its inputs alone, and the inputs of an element never change: a
+// screen that keeps its elements while its records stay the same renders each of them once.
+const markups = new WeakMap<ReactElement, string>()
+
+function markupOf(element: ReactElement): string {
+  let markup = markups.get(element)
+  if (markup === undefined) {
+    markup = renderToStaticMarkup(element)
+    markups.set(element, markup)
+  }
+  return markup
+}
+
 /** The templates' HTML, joined with nothing in between. */
 export function documentHtml(templates: readonly ReactElement[]): string {
-  return templates.map((element) => renderToStaticMarkup(element)).join('')
+  return templates.map(markupOf).join('')
+}
+
+type IdleDeadline = { timeRemaining(): number }
+type IdleScheduler = {
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: object) => number
+  cancelIdleCallback?: (handle: number) => void
+}
+
+/**
+ * Renders the templates' HTML in the page's idle time, a few templates at a time, so that a
+ * document made of them later starts from it. Returns what stops the rendering still to do.
+ */
+export function prepareHtml(templates: readonly ReactElement[]): () => void {
+  const { requestIdleCallback: idle, cancelIdleCallback: cancel } = globalThis as IdleScheduler
+  if (!idle || !cancel) return () => undefined
+  let next = 0
+  let handle: number | null = null
+  const work = (deadline: IdleDeadline) => {
+    handle = null
+    do markupOf(templates[next++])
+    while (next < templates.length && deadline.timeRemaining() > 0)
+    if (next < templates.length) handle = idle(work)
+  }
+  if (templates.length > 0) handle = idle(work)
+  return () => {
+    if (handle !== null) cancel(handle)
+  }
 }
 
 /**

@@ -21,6 +21,7 @@ export {
   documentHtml,
   ERROR_MESSAGES,
   generatePdf,
+  prepareHtml,
   requestWritePermission,
   type GenerationRequest,
   type PdfResult,

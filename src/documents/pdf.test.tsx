@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native'
 import { convertHtmlToPdf } from '#/platform/documents'
 import { permissions } from '#/platform/permissions'
 
-import { generatePdf } from './generatePdf'
+import { documentHtml, generatePdf, prepareHtml } from './generatePdf'
 import { useCreatePdf } from './useCreatePdf'
 
 jest.mock('#/platform/documents', () => ({ convertHtmlToPdf: jest.fn() }))
@@ -71,6 +71,59 @@ describe('generatePdf', () => {
       { fileName: 'summary', directory: 'Documents' },
       undefined,
     ])
+  })
+})
+
+describe('prepareHtml', () => {
+  const idle = globalThis as {
+    requestIdleCallback?: (run: (deadline: { timeRemaining(): number }) => void) => number
+    cancelIdleCallback?: (handle: number) => void
+  }
+  const saved = { request: idle.requestIdleCallback, cancel: idle.cancelIdleCallback }
+  let waiting: ((deadline: { timeRemaining(): number }) => void)[] = []
+  beforeEach(() => {
+    waiting = []
+    idle.requestIdleCallback = (run) => waiting.push(run)
+    idle.cancelIdleCallback = (handle) => {
+      waiting[handle - 1] = () => undefined
+    }
+  })
+  afterAll(() => {
+    idle.requestIdleCallback = saved.request
+    idle.cancelIdleCallback = saved.cancel
+  })
+  const slot = () => waiting.at(-1)!({ timeRemaining: () => 0 })
+  let rendered: string[] = []
+  beforeEach(() => {
+    rendered = []
+  })
+  function Counted({ name }: { name: string }) {
+    rendered.push(name)
+    return <p>{name}</p>
+  }
+
+  it('renders a template per idle slot, each once: the document then takes the markup made', () => {
+    const templates = ['a', 'b', 'c'].map((name) => <Counted key={name} name={name} />)
+    prepareHtml(templates)
+    expect(rendered).toEqual([])
+    slot()
+    expect(rendered).toEqual(['a'])
+    slot()
+    slot()
+    expect(waiting).toHaveLength(3)
+    expect(documentHtml(templates)).toBe('<p>a</p><p>b</p><p>c</p>')
+    expect(rendered).toEqual(['a', 'b', 'c'])
+    // Elements made anew, as from changed records, are rendered anew.
+    expect(documentHtml([<Counted key="a" name="a" />])).toBe('<p>a</p>')
+    expect(rendered).toEqual(['a', 'b', 'c', 'a'])
+  })
+
+  it('stops where it was stopped', () => {
+    const stop = prepareHtml(['a', 'b'].map((name) => <Counted key={name} name={name} />))
+    slot()
+    stop()
+    slot()
+    expect(rendered).toEqual(['a'])
   })
 })
 

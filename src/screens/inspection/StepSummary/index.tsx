@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Easing, View } from 'react-native'
 import { shallowEqual } from 'react-redux'
 import { useFocusEffect } from '@react-navigation/native'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
-import { useCreatePdf, useResolvedTables } from '#/documents'
+import { prepareHtml, useCreatePdf, useResolvedTables } from '#/documents'
 import { useText } from '#/localisation/useText'
 import { type InspectionScreenProps, useAppNavigation } from '#/navigation'
 import { printPdf, sharePdf } from '#/platform/documents'
@@ -65,9 +65,12 @@ function useFocusAnimation() {
   }, [value])
 }
 
-export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
+/**
+ * The print and share buttons and what they need: the records, the document made of them and its
+ * state. Kept apart from the rest of the screen, which a press then leaves as it is drawn.
+ */
+function DocumentActions({ children }: { children: ReactNode }) {
   const t = useText()
-  const { navigate } = useAppNavigation()
   const species = useAppSelector(selectSpecies, shallowEqual)
   const formOne = useAppSelector(selectFormOne, shallowEqual)
   const formTwo = useAppSelector(selectFormTwo, shallowEqual)
@@ -78,19 +81,22 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
   const pending = useRef<Pending>('none')
   // The button whose document is being made shows it is busy; neither takes a press meanwhile.
   const [pressed, setPressed] = useState<'print' | 'share'>('print')
-  const animated = useFocusAnimation()
   const digest = useMemo(
     () => recordsDigest({ formOne, formTwo, formFour, species, notes }),
     [formOne, formTwo, formFour, species, notes],
   )
+  const templates = useMemo(
+    () => allFormsDocument({ formOne, formTwo, formFour, species, notes }, tables),
+    [formOne, formTwo, formFour, species, notes, tables],
+  )
+  // The document's HTML is ready before a press asks for it.
+  useEffect(() => prepareHtml(templates), [templates])
   // What the file was made from: it serves again only while the records and labels are the same.
   const madeFrom = useRef<{ digest: string; tables: AllFormsTables } | null>(null)
 
   const createInspectionPdf = () => {
     madeFrom.current = { digest, tables }
-    void createPdf({
-      templates: allFormsDocument({ formOne, formTwo, formFour, species, notes }, tables),
-    })
+    void createPdf({ templates })
   }
 
   const print = (filePath: string) => void printPdf(filePath)
@@ -119,6 +125,43 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
   }
 
   return (
+    <>
+      {pdf.data?.unprintable ? (
+        <Text style={styles.notice} testID="unprintable-notice">
+          {t('screen.StepSummary.unprintableCharacters')}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button
+          buttonContent={t('button.printForms')}
+          onPress={() => act('print')}
+          busy={pdf.loading === true && pressed === 'print'}
+          disabled={pdf.loading === true}
+          preset="softRed"
+          buttonStyle={styles.button}
+          buttonTextStyle={styles.buttonText}
+        />
+        <Button
+          buttonContent={t('button.shareForms')}
+          onPress={() => act('share')}
+          busy={pdf.loading === true && pressed === 'share'}
+          disabled={pdf.loading === true}
+          preset="softRed"
+          buttonStyle={styles.button}
+          buttonTextStyle={styles.buttonText}
+        />
+        {children}
+      </View>
+    </>
+  )
+}
+
+export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
+  const t = useText()
+  const { navigate } = useAppNavigation()
+  const animated = useFocusAnimation()
+
+  return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
@@ -144,30 +187,7 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
           <Text style={styles.contentOne}>{t('screen.StepSummary.contentOne')}</Text>
           <Text style={styles.paragraph}>{t('screen.StepSummary.contentTwo')}</Text>
           <Text style={styles.paragraph}>{t('screen.StepSummary.contentThree')}</Text>
-          {pdf.data?.unprintable ? (
-            <Text style={styles.notice} testID="unprintable-notice">
-              {t('screen.StepSummary.unprintableCharacters')}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <Button
-              buttonContent={t('button.printForms')}
-              onPress={() => act('print')}
-              busy={pdf.loading === true && pressed === 'print'}
-              disabled={pdf.loading === true}
-              preset="softRed"
-              buttonStyle={styles.button}
-              buttonTextStyle={styles.buttonText}
-            />
-            <Button
-              buttonContent={t('button.shareForms')}
-              onPress={() => act('share')}
-              busy={pdf.loading === true && pressed === 'share'}
-              disabled={pdf.loading === true}
-              preset="softRed"
-              buttonStyle={styles.button}
-              buttonTextStyle={styles.buttonText}
-            />
+          <DocumentActions>
             <Button
               buttonContent={t('button.beginNewInspection')}
               onPress={() => navigate('InspectionFlow')}
@@ -182,7 +202,7 @@ export function StepSummary(_props: InspectionScreenProps<'StepSummary'>) {
               buttonStyle={styles.button}
               buttonTextStyle={styles.buttonText}
             />
-          </View>
+          </DocumentActions>
         </View>
       </Container.ScrollView>
     </Container>
