@@ -200,6 +200,27 @@ class PageWriter {
       )
     }
     const { edges } = box
+    const all = edges.top
+    if (
+      all &&
+      !all.dashed &&
+      !box.gap &&
+      edges.right === all &&
+      edges.bottom === all &&
+      edges.left === all &&
+      box.top >= window.top &&
+      box.bottom <= window.bottom &&
+      Math.min(box.right - box.left, box.bottom - box.top) > all.width
+    ) {
+      // The same solid edge all round, whole on the page: one rectangle through the edges'
+      // middles covers what the four lines would, its corners mitred.
+      const half = all.width / 2
+      this.setStroke(all)
+      this.out.push(
+        `${num(x(box.left + half))} ${num(y(box.top + half))} ${num((box.right - box.left - all.width) * PX)} ${num((box.bottom - box.top - all.width) * PX)} re S`,
+      )
+      return
+    }
     if (edges.top && box.top >= window.top) {
       const at = y(box.top + edges.top.width / 2)
       if (box.gap) {
