@@ -23,8 +23,8 @@ export function DialogueHeading({ secondId }: { secondId: string }) {
 
 /**
  * Makes a document and prints it once it exists; `printing` is true meanwhile, and the print
- * button, busy, takes no further press until the file is made. Failures show nothing; a file that
- * arrives after the screen closed is not printed.
+ * button, busy, takes no further press until the file's pages are handed to the print dialogue.
+ * Failures show nothing; a file that arrives after the screen closed is not printed.
  */
 export function usePrintWhenMade(): {
   printDocument: (request: GenerationRequest) => void
@@ -40,11 +40,15 @@ export function usePrintWhenMade(): {
   )
   const printDocument = useCallback((request: GenerationRequest) => {
     setPrinting(true)
-    void generatePdf(request).then((result) => {
+    void (async () => {
+      const result = await generatePdf(request)
       if (!mounted.current) return
-      setPrinting(false)
-      if (result.data?.filePath) void printPdf(result.data.filePath)
-    })
+      try {
+        if (result.data?.filePath) await printPdf(result.data.filePath)
+      } finally {
+        setPrinting(false)
+      }
+    })()
   }, [])
   return { printDocument, printing }
 }

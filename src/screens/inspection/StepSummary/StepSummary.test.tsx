@@ -139,6 +139,23 @@ describe('the step summary', () => {
     expect(state('SHARE FORMS')).toMatchObject({ busy: false, disabled: false })
   })
 
+  it('PRINT FORMS stays busy until the pages are handed to the print dialogue', async () => {
+    let handOver!: () => void
+    print.mockImplementationOnce(() => new Promise<void>((resolve) => (handOver = resolve)))
+    await open()
+    await press('PRINT FORMS')
+    const state = (name: string) => screen.getByRole('button', { name }).props.accessibilityState
+    expect(print).toHaveBeenCalledTimes(1)
+    expect(state('PRINT FORMS')).toMatchObject({ busy: true, disabled: true })
+    await press('PRINT FORMS')
+    expect(print).toHaveBeenCalledTimes(1)
+    await act(async () => handOver())
+    expect(state('PRINT FORMS')).toMatchObject({ busy: false, disabled: false })
+    await press('PRINT FORMS')
+    expect(print).toHaveBeenCalledTimes(2)
+    expect(convert).toHaveBeenCalledTimes(1)
+  })
+
   it('makes the file anew once a record it prints has changed, and reuses it while none has', async () => {
     await open()
     await press('PRINT FORMS')

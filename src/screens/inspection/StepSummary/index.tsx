@@ -99,7 +99,17 @@ function DocumentActions({ children }: { children: ReactNode }) {
     void createPdf({ templates })
   }
 
-  const print = (filePath: string) => void printPdf(filePath)
+  // Drawing a long document's pages for the print dialogue takes a while: the button stays busy
+  // until they are handed over, and takes no second print meanwhile.
+  const [printing, setPrinting] = useState(false)
+  const print = async (filePath: string) => {
+    setPrinting(true)
+    try {
+      await printPdf(filePath)
+    } finally {
+      setPrinting(false)
+    }
+  }
   const share = (filePath: string) =>
     void sharePdf({ message: SHARE_MESSAGE, title: SHARE_TITLE, url: `file:${filePath}` })
 
@@ -107,7 +117,7 @@ function DocumentActions({ children }: { children: ReactNode }) {
     const filePath = pdf.data?.filePath
     if (!filePath) return
     if (pending.current === 'share') share(filePath)
-    else if (pending.current === 'print') print(filePath)
+    else if (pending.current === 'print') void print(filePath)
     pending.current = 'none'
   }, [pdf.data])
 
@@ -115,7 +125,7 @@ function DocumentActions({ children }: { children: ReactNode }) {
     const current = madeFrom.current?.digest === digest && madeFrom.current.tables === tables
     const filePath = current ? pdf.data?.filePath : undefined
     if (filePath) {
-      if (action === 'print') print(filePath)
+      if (action === 'print') void print(filePath)
       else share(filePath)
       return
     }
@@ -135,7 +145,7 @@ function DocumentActions({ children }: { children: ReactNode }) {
         <Button
           buttonContent={t('button.printForms')}
           onPress={() => act('print')}
-          busy={pdf.loading === true && pressed === 'print'}
+          busy={(pdf.loading === true && pressed === 'print') || printing}
           disabled={pdf.loading === true}
           preset="softRed"
           buttonStyle={styles.button}
