@@ -75,3 +75,10 @@ export async function openFromMenu(page: Page, label: string) {
   await page.mouse.click(40, 400)
   await expect(page.getByTestId('side-menu')).toHaveCount(0)
 }
+
+/** Stores an inspection of one species, continues it and opens an entry of the side menu. */
+export async function openSeededFromMenu(page: Page, label: string) {
+  await seedInspections(page, [inspectionRecord(['Python regius'])])
+  await continueInspection(page)
+  await openFromMenu(page, label)
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, shown, test } from '../fixtures'
-import { continueInspection, inspectionRecord, openFromMenu, seedInspections } from '../seed'
+import { continueInspection, openFromMenu, openSeededFromMenu } from '../seed'
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true })
 const result = (page: Page) => shown(page, 'calculator-result')
@@ -9,9 +9,7 @@ const result = (page: Page) => shown(page, 'calculator-result')
 test('the calculator rounds the exact half up, refuses shares out of range, and zeroes on a mode switch', async ({
   page,
 }) => {
-  await seedInspections(page, [inspectionRecord(['Python regius'])])
-  await continueInspection(page)
-  await openFromMenu(page, 'PRODUCTION CAPACITY CALCULATOR')
+  await openSeededFromMenu(page, 'PRODUCTION CAPACITY CALCULATOR')
   await expect(result(page)).toHaveValue('0')
 
   await field(page, 'Number of breeding females').fill('2')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, shown, test } from '../fixtures'
-import { continueInspection, inspectionRecord, openFromMenu, seedInspections } from '../seed'
+import { continueInspection, openFromMenu, openSeededFromMenu } from '../seed'
 
 const question = (page: Page) => shown(page, 'form-four-question')
 
@@ -19,9 +19,7 @@ async function answer(page: Page, answers: string) {
 test('Form Four: a step back and new answers count; the score and its band; stored after a reload', async ({
   page,
 }) => {
-  await seedInspections(page, [inspectionRecord(['Python regius'])])
-  await continueInspection(page)
-  await openFromMenu(page, 'FORM 4')
+  await openSeededFromMenu(page, 'FORM 4')
   await expect(shown(page, 'form-four-question')).toContainText('legally registered')
   await expect(page.getByText('GENERAL', { exact: true })).toBeVisible()
   await page.getByRole('button', { name: 'MORE INFORMATION' }).click()

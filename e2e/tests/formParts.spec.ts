@@ -1,5 +1,5 @@
 import { chooseLanguage, expect, openApp, openRoute, shown, test } from '../fixtures'
-import { continueInspection, inspectionRecord, openFromMenu, seedInspections } from '../seed'
+import { openSeededFromMenu } from '../seed'
 import { languages } from '../../src/localisation/languages'
 
 // The small parts of the forms on a small phone: what a finger can reach and what overlaps.
@@ -31,9 +31,7 @@ test.describe('at 360x640', () => {
   test('a tap just beside a check circle ticks it; a pair splits its line in halves', async ({
     page,
   }) => {
-    await seedInspections(page, [inspectionRecord(['Python regius'])])
-    await continueInspection(page)
-    await openFromMenu(page, 'FORM 3')
+    await openSeededFromMenu(page, 'FORM 3')
     await shown(page, 'picker-species').click()
     await page.getByText('Python regius', { exact: true }).last().click()
 
@@ -57,9 +55,7 @@ test.describe('at 360x640', () => {
   })
 
   test("the breeding code's input draws no copy of the code over the cells", async ({ page }) => {
-    await seedInspections(page, [inspectionRecord(['Python regius'])])
-    await continueInspection(page)
-    await openFromMenu(page, 'FORM 1')
+    await openSeededFromMenu(page, 'FORM 1')
     const input = shown(page, 'breeding-code-input')
     await expect(input).toHaveValue('ABC123')
     expect(await input.evaluate((element) => getComputedStyle(element).color)).toBe(

@@ -1,6 +1,21 @@
-import { chooseLanguage, expect, openApp, test } from '../fixtures'
+import type { Page } from '@playwright/test'
+
+import { type Backend, chooseLanguage, expect, openApp, test } from '../fixtures'
 
 const row = (locale: string, key: string, value: unknown) => ({ locale, key, value })
+
+/** The app opened with the language choice's prompt overridden. */
+async function openOverridden(page: Page, backend: Backend) {
+  await backend.setOverrides([row('en', 'screen.screen2.selectAnItem', 'Pick a language')])
+  await openApp(page)
+  await expect(page.getByText('Pick a language')).toBeVisible()
+}
+
+/** The loader is gone and the overridden prompt still shows. */
+async function syncEnded(page: Page) {
+  await expect(page.getByText('Sync Data')).toHaveCount(0)
+  await expect(page.getByText('Pick a language')).toBeVisible()
+}
 
 test.describe('message overrides', () => {
   test('an override of a shown text replaces it in place; another language changes nothing', async ({
@@ -46,31 +61,22 @@ test.describe('message overrides', () => {
     page,
     backend,
   }) => {
-    await backend.setOverrides([row('en', 'screen.screen2.selectAnItem', 'Pick a language')])
-    await openApp(page)
-    await expect(page.getByText('Pick a language')).toBeVisible()
+    await openOverridden(page, backend)
     await expect(page.getByText('Sync Data')).toHaveCount(0)
 
     await backend.setOverrides([], { status: 503, delayMs: 1000 })
     await page.reload()
     await expect(page.getByText('Pick a language')).toBeVisible()
     await expect(page.getByText('Sync Data')).toBeVisible()
-    await expect(page.getByText('Sync Data')).toHaveCount(0)
-    await expect(page.getByText('Pick a language')).toBeVisible()
+    await syncEnded(page)
   })
 
   test('an answer redirected to another origin, or a list of no usable row, keeps the earlier overrides', async ({
     page,
     backend,
   }) => {
-    await backend.setOverrides([row('en', 'screen.screen2.selectAnItem', 'Pick a language')])
-    await openApp(page)
-    await expect(page.getByText('Pick a language')).toBeVisible()
+    await openOverridden(page, backend)
 
-    const syncEnded = async () => {
-      await expect(page.getByText('Sync Data')).toHaveCount(0)
-      await expect(page.getByText('Pick a language')).toBeVisible()
-    }
     // The other origin answers with CORS for everyone; what it says is never taken.
     await backend.setOverrides([], {
       redirect: backend.elsewhere('/v1/locale-messages', [
@@ -81,14 +87,14 @@ test.describe('message overrides', () => {
     await expect
       .poll(async () => (await backend.requests()).filter((r) => r.path === '/v1/locale-messages'))
       .toHaveLength(2)
-    await syncEnded()
+    await syncEnded(page)
 
     await backend.setOverrides([1, 'x', null, [], { locale: 5, key: {}, value: [] }])
     await page.reload()
     await expect
       .poll(async () => (await backend.requests()).filter((r) => r.path === '/v1/locale-messages'))
       .toHaveLength(3)
-    await syncEnded()
+    await syncEnded(page)
 
     // Kept across starts; a list with some usable rows is taken, those rows only.
     await backend.setOverrides([null, row('en', 'screen.screen2.selectAnItem', 'Choose')])

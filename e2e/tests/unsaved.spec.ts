@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test'
 
 import { expect, shown, test } from '../fixtures'
-import { continueInspection, inspectionRecord, openFromMenu, seedInspections } from '../seed'
+import {
+  continueInspection,
+  inspectionRecord,
+  openFromMenu,
+  openSeededFromMenu,
+  seedInspections,
+} from '../seed'
 
 // Typing that is not stored yet is never dropped without a question.
 
@@ -53,9 +59,7 @@ test('Form One: the chevron asks before dropping a changed name; Stay keeps it, 
 })
 
 test('Form Three: a count typed on page 4 asks before the chevron steps back', async ({ page }) => {
-  await seedInspections(page, [inspectionRecord(['Python regius'])])
-  await continueInspection(page)
-  await openFromMenu(page, 'FORM 3')
+  await openSeededFromMenu(page, 'FORM 3')
   await shown(page, 'picker-species').click()
   await page.getByText('Python regius', { exact: true }).last().click()
   const proceed = page.getByRole('button', { name: 'CONTINUE', exact: true })
