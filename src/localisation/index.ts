@@ -9,6 +9,7 @@ import { LANGUAGE_CODES } from './languages'
 
 export { languages, LANGUAGE_CODES, type LanguageCode, type LanguageItem } from './languages'
 export { withColon } from './punctuation'
+export { formatInspectionDate, NOT_AVAILABLE } from './storedDates'
 
 export type Messages = Readonly<Record<string, string>>
 

@@ -85,6 +85,14 @@ describe('the notice of what the open set aside', () => {
       'Facility name: NA\nDate of Inspection: ' +
         `${shortDate}\nLeft out: Facility name, Number of litters/clutches per year, other details`,
     ],
+    [
+      'a stored date past every date, as NA',
+      {
+        ...damaged('Farm Three', [{ type: 'Inspection', path: 'photos[1]' }]),
+        dateOfInspection: '99999999999999999',
+      },
+      'Facility name: Farm Three\nDate of Inspection: NA\nLeft out: photos',
+    ],
   ])('names the inspection and what was left out: %s', (_name, inspection, details) => {
     expect(damageNotice({ inspections: [inspection], others: 0 })).toBe(
       `Part of an inspection could not be read. It has been set aside and left out.\n${details}`,

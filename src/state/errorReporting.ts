@@ -8,7 +8,7 @@ import {
   type StorageFaultKind,
   whenDatabaseOpen,
 } from '#/database'
-import { getIntl, t, textsOf } from '#/localisation'
+import { formatInspectionDate, getIntl, NOT_AVAILABLE, t, textsOf, withColon } from '#/localisation'
 import { showToast } from '#/platform/toast'
 
 import {
@@ -77,8 +77,6 @@ const FIELD_LABELS: Readonly<Record<string, string>> = {
   FormFour: 'form.FormFour.label.',
 }
 
-const NOT_AVAILABLE = 'NA'
-
 /**
  * What the open set aside, told by inspection: its facility name and date, and what was left out
  * of it (its notes, its photos, a field by its label, or other details); the general notice for
@@ -98,13 +96,12 @@ export function damageNotice(damage: ReturnType<typeof damagedInspections>): str
       const label = field && FIELD_LABELS[type] ? texts.get(`${FIELD_LABELS[type]}${field}`) : null
       parts.add(label ?? t('storage.part.other'))
     }
-    const time = inspection.dateOfInspection ? parseInt(inspection.dateOfInspection, 10) : NaN
-    const date = Number.isNaN(time) ? NOT_AVAILABLE : dateFormat.format(new Date(time))
+    const date = formatInspectionDate(inspection.dateOfInspection, dateFormat)
     return [
       t('storage.damagedInspection'),
-      `${t('screen.ContinueInspection.label.facilityName')}: ${inspection.facilityName || NOT_AVAILABLE}`,
-      `${t('screen.ContinueInspection.label.dateOfInspection')}: ${date}`,
-      `${t('storage.leftOut')}: ${[...parts].join(', ')}`,
+      `${withColon(t('screen.ContinueInspection.label.facilityName'))} ${inspection.facilityName || NOT_AVAILABLE}`,
+      `${withColon(t('screen.ContinueInspection.label.dateOfInspection'))} ${date}`,
+      `${withColon(t('storage.leftOut'))} ${[...parts].join(', ')}`,
     ].join('\n')
   })
   if (damage.others > 0 || blocks.length === 0) blocks.push(t('storage.damaged'))

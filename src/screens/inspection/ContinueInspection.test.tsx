@@ -7,8 +7,6 @@ import { navigate } from '#/navigation'
 import { AppNavigator } from '#/navigation/AppNavigator'
 import { renderWithProviders } from '#/testing/render'
 
-import { formatInspectionDate } from './ContinueInspection'
-
 jest.useFakeTimers()
 
 const SHORT = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' })
@@ -17,17 +15,6 @@ const DAY = Date.UTC(2024, 2, 15, 12)
 beforeAll(() => whenDatabaseOpen())
 beforeEach(() => {
   for (const type of ['Inspection', 'StepOne', 'FormOne'] as const) deleteObject(type)
-})
-
-describe('the date of inspection on a card', () => {
-  it.each([
-    ['a stored date', String(DAY), SHORT.format(new Date(DAY))],
-    ['no date', null, 'NA'],
-    ['an empty date', '', 'NA'],
-    ['a date that is no number', 'soon', 'NA'],
-  ])('%s', (_case, stored, shown) => {
-    expect(formatInspectionDate(stored, SHORT)).toBe(shown)
-  })
 })
 
 describe('ContinueInspection', () => {

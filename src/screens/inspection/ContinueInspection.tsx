@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-nat
 import { useIntl } from 'react-intl'
 import { useFocusEffect } from '@react-navigation/native'
 
-import { withColon } from '#/localisation'
+import { formatInspectionDate, NOT_AVAILABLE, withColon } from '#/localisation'
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
 import Feather from '#/components/icons/Feather'
@@ -24,9 +24,6 @@ import { forgetPhotos } from '#/platform/photos'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { selectActiveInspection, setActiveInspection } from '#/state/sessionSlice'
 import { CommonStyles, Fonts, Images, ms, RawColors, ScaledSheet } from '#/theme'
-
-/** Fixed text for a missing facility name or date, the same in every language. */
-const NOT_AVAILABLE = 'NA'
 
 /** The least height of a card and the gap below it, in scaled units. */
 const CARD_MIN_HEIGHT = 120
@@ -250,19 +247,6 @@ function readInspection(id: number): Inspection | null {
     console.error(error)
     return null
   }
-}
-
-/**
- * The date of inspection, stored as milliseconds since the epoch in decimal, in the device's
- * short date form; "NA" when it is missing, empty or no readable date.
- */
-export function formatInspectionDate(
-  value: string | null | undefined,
-  format: Intl.DateTimeFormat,
-): string {
-  if (!value) return NOT_AVAILABLE
-  const date = new Date(parseInt(value, 10))
-  return Number.isNaN(date.getTime()) ? NOT_AVAILABLE : format.format(date)
 }
 
 const styles = ScaledSheet.create({
