@@ -5,6 +5,7 @@
 import {
   type DatabaseDriver,
   type LeftOutPart,
+  problemsOf,
   type Salvaged,
   StorageFault,
   type StoredChange,
@@ -486,8 +487,4 @@ function collectChanges(overlay: Overlay): StoredChange[] {
     for (const [id, value] of staged) changes.push({ type, id, value })
   }
   return changes
-}
-
-function problemsOf(parts: readonly LeftOutPart[]): string {
-  return parts.map((part) => part.problem).join('; ')
 }

@@ -13,6 +13,7 @@ import {
   type DatabaseDriver,
   type StoredChange,
   type StoredEntry,
+  keepWhatFits,
   StorageFault,
 } from './types'
 
@@ -92,31 +93,10 @@ export const createDatabaseDriver: CreateDatabaseDriver = (name) => {
       for (const row of rows) {
         const place = `${String(row.type)}:${String(row.id)}`
         const read = readRow(row)
-        let problem = typeof read === 'string' ? read : null
-        let entry = typeof read === 'string' ? null : read
-        if (entry && options.salvage) {
-          const kept = options.salvage(entry)
-          if (typeof kept === 'string') {
-            problem = kept
-          } else if (kept.leftOut.length > 0) {
-            report(
-              `Part of the stored record ${place} was set aside: ` +
-                kept.leftOut.map((part) => part.problem).join('; '),
-            )
-            for (const part of kept.leftOut) {
-              aside.push({
-                key: `part:${place}:${part.path}:${at}`,
-                value: JSON.stringify({ record: place, path: part.path, value: part.value }),
-              })
-            }
-            entry = { type: entry.type, id: entry.id, value: kept.value }
-            rewritten.push(entry)
-          }
-        } else if (entry) {
-          problem = options.check?.(entry) ?? null
-        }
-        if (problem !== null || !entry) {
-          report(`The stored record ${place} was set aside: ${problem}`)
+        const kept =
+          typeof read === 'string' ? { problem: read } : keepWhatFits(read, options, place, at)
+        if ('problem' in kept) {
+          report(`The stored record ${place} was set aside: ${kept.problem}`)
           aside.push({
             key: `record:${place}:${at}`,
             value: JSON.stringify({ type: row.type, id: row.id, value: row.value }),
@@ -124,7 +104,14 @@ export const createDatabaseDriver: CreateDatabaseDriver = (name) => {
           removed.push(row)
           continue
         }
-        entries.push(entry)
+        if (kept.parts.length > 0) {
+          report(`Part of the stored record ${place} was set aside: ${kept.problems}`)
+          for (const part of kept.parts) {
+            aside.push({ key: part.key, value: JSON.stringify(part.value) })
+          }
+          rewritten.push(kept.entry)
+        }
+        entries.push(kept.entry)
       }
       if (aside.length > 0) {
         db.withTransactionSync(() => {

@@ -19,6 +19,7 @@ import {
   type DatabaseDriver,
   type StoredChange,
   type StoredEntry,
+  keepWhatFits,
   StorageFault,
 } from './types'
 import { type Pending, readJournal, recordShapeProblem } from './journal'
@@ -210,36 +211,27 @@ export function createWebDriver(name: string, environment?: WebStorageEnvironmen
       // Records of which a part was set aside: the rest is written back in their place.
       const salvaged: StoredChange[] = []
       applied = await readSliced(db, keyRange(), now, (key, entry) => {
-        let problem = recordShapeProblem(entry)
-        let stored = entry as StoredEntry
-        if (problem === null && options.salvage) {
-          const kept = options.salvage(stored)
-          if (typeof kept === 'string') {
-            problem = kept
-          } else if (kept.leftOut.length > 0) {
-            report(
-              new Error(kept.leftOut.map((part) => part.problem).join('; ')),
-              `Part of the stored record ${String(key)} was set aside`,
-              'damaged',
-            )
-            const at = Date.now()
-            for (const part of kept.leftOut) {
-              asideRecords.push({
-                key: `part:${String(key)}:${part.path}:${at}`,
-                value: { record: String(key), path: part.path, value: part.value },
-              })
-            }
-            stored = { type: stored.type, id: stored.id, value: kept.value }
-            salvaged.push(stored)
-          }
-        } else if (problem === null) {
-          problem = options.check?.(stored) ?? null
-        }
-        if (problem) {
-          report(new Error(problem), `The stored record ${String(key)} was set aside`, 'damaged')
-          asideRecords.push({ key: `record:${String(key)}:${Date.now()}`, value: entry })
+        const place = String(key)
+        const at = Date.now()
+        const shape = recordShapeProblem(entry)
+        const kept = shape
+          ? { problem: shape }
+          : keepWhatFits(entry as StoredEntry, options, place, at)
+        if ('problem' in kept) {
+          report(new Error(kept.problem), `The stored record ${place} was set aside`, 'damaged')
+          asideRecords.push({ key: `record:${place}:${at}`, value: entry })
           removeKeys.push(key)
           return
+        }
+        const stored = kept.entry
+        if (kept.parts.length > 0) {
+          report(
+            new Error(kept.problems),
+            `Part of the stored record ${place} was set aside`,
+            'damaged',
+          )
+          asideRecords.push(...kept.parts)
+          salvaged.push(stored)
         }
         records.set(recordKey(stored.type, stored.id), stored)
         keys.add(recordKey(stored.type, stored.id))

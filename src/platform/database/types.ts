@@ -76,6 +76,53 @@ export interface OpenOptions {
   onWaiting?(): void
 }
 
+/** Why the parts were left out, for a report. */
+export function problemsOf(parts: readonly LeftOutPart[]): string {
+  return parts.map((part) => part.problem).join('; ')
+}
+
+/** What the open keeps of a readable record, or why none of it can be kept. */
+export type KeptRecord =
+  | { readonly problem: string }
+  | {
+      /** The record as it is kept: without its parts set aside. */
+      readonly entry: StoredEntry
+      /** The parts set aside, under their keys, with the record's place and their path. */
+      readonly parts: readonly {
+        key: string
+        value: { record: string; path: string; value: unknown }
+      }[]
+      /** Why the parts were set aside, for the report. */
+      readonly problems: string
+    }
+
+/**
+ * Applies the open's checks to a readable record at `place`: `salvage` where given, else `check`.
+ * The drivers set aside what it names and store the kept record in place of one that lost parts.
+ */
+export function keepWhatFits(
+  entry: StoredEntry,
+  options: OpenOptions,
+  place: string,
+  at: number,
+): KeptRecord {
+  if (!options.salvage) {
+    const problem = options.check?.(entry) ?? null
+    return problem === null ? { entry, parts: [], problems: '' } : { problem }
+  }
+  const kept = options.salvage(entry)
+  if (typeof kept === 'string') return { problem: kept }
+  if (kept.leftOut.length === 0) return { entry, parts: [], problems: '' }
+  return {
+    entry: { type: entry.type, id: entry.id, value: kept.value },
+    parts: kept.leftOut.map((part) => ({
+      key: `part:${place}:${part.path}:${at}`,
+      value: { record: place, path: part.path, value: part.value },
+    })),
+    problems: problemsOf(kept.leftOut),
+  }
+}
+
 export interface DatabaseDriver {
   /**
    * True when open() applies the given `check` itself and hands back only what passed it; the
