@@ -3,6 +3,7 @@ import { Platform } from 'react-native'
 import { renderToStaticMarkup } from 'react-dom/server'
 
 import { type ConversionResult, convertHtmlToPdf } from '#/platform/documents'
+import { type IdleDeadline, tellsIdle, whenIdle } from '#/platform/idle'
 import { permissions } from '#/platform/permissions'
 
 /** The error message of a document refused the storage permission; the summaries offer a retry. */
@@ -56,31 +57,22 @@ export function documentHtml(templates: readonly ReactElement[]): string {
   return templates.map(markupOf).join('')
 }
 
-type IdleDeadline = { timeRemaining(): number }
-type IdleScheduler = {
-  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: object) => number
-  cancelIdleCallback?: (handle: number) => void
-}
-
 /**
  * Renders the templates' HTML in the page's idle time, a few templates at a time, so that a
  * document made of them later starts from it. Returns what stops the rendering still to do.
  */
 export function prepareHtml(templates: readonly ReactElement[]): () => void {
-  const { requestIdleCallback: idle, cancelIdleCallback: cancel } = globalThis as IdleScheduler
-  if (!idle || !cancel) return () => undefined
+  if (!tellsIdle() || templates.length === 0) return () => undefined
   let next = 0
-  let handle: number | null = null
-  const work = (deadline: IdleDeadline) => {
-    handle = null
+  let stop: (() => void) | null = null
+  const work = (deadline?: IdleDeadline) => {
+    stop = null
     do markupOf(templates[next++])
-    while (next < templates.length && deadline.timeRemaining() > 0)
-    if (next < templates.length) handle = idle(work)
+    while (next < templates.length && (deadline?.timeRemaining() ?? 0) > 0)
+    if (next < templates.length) stop = whenIdle(work, { fallback: 0 })
   }
-  if (templates.length > 0) handle = idle(work)
-  return () => {
-    if (handle !== null) cancel(handle)
-  }
+  stop = whenIdle(work, { fallback: 0 })
+  return () => stop?.()
 }
 
 /**

@@ -1,3 +1,5 @@
+import { idleMoment, whenIdle } from '#/platform/idle'
+
 import { loadPdfjs } from './pdfjs'
 import { documentTestHooks, getDocument, logDocumentRequest, putDocument } from './store'
 import type { ConversionResult, SaveTarget, ShareRequest } from './types'
@@ -30,13 +32,14 @@ function loadConverter(): Promise<Converter> {
 export function prepareConverter(warmUp?: () => string): void {
   const start = () => {
     loadConverter()
-      .then((module) => module.prepare(warmUp?.()))
+      .then(async (module) => {
+        // The chunk may arrive at a busy moment: the sample is rendered in idle time too.
+        await idleMoment(200)
+        return module.prepare(warmUp?.())
+      })
       .catch(() => undefined)
   }
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void })
-    .requestIdleCallback
-  if (idle) idle(start, { timeout: 3000 })
-  else setTimeout(start, 500)
+  whenIdle(start, { timeout: 3000, fallback: 500 })
 }
 
 let made = 0

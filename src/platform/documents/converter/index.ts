@@ -1,3 +1,5 @@
+import { idleMoment as idleFor } from '#/platform/idle'
+
 import { AREA_HEIGHT, AREA_WIDTH, drawPdf } from './draw'
 import { CHINESE_FACES, FACE_SPECS, type FaceKey, FAMILIES, wantsChineseFaces } from './faces'
 import { type Faces, fontFaceRules, type LoadedFace, loadFaces } from './fonts'
@@ -175,14 +177,7 @@ export function renderPdf(html: string): Promise<Rendered> {
 }
 
 /** Until the page is idle again, or a fifth of a second has passed. */
-const idleMoment: Pause = () =>
-  new Promise((resolve) => {
-    const idle = (
-      globalThis as { requestIdleCallback?: (run: () => void, options?: object) => void }
-    ).requestIdleCallback
-    if (idle) idle(() => resolve(), { timeout: 200 })
-    else setTimeout(resolve, 0)
-  })
+const idleMoment: Pause = () => idleFor(200)
 
 // A line in every face an officer's documents commonly need, regular, bold and italic, and a
 // ticked box: the frame loads every face with it. The Chinese face is left to the documents

@@ -1,7 +1,7 @@
 import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Easing, View } from 'react-native'
 import { shallowEqual } from 'react-redux'
-import { useFocusEffect, useIsFocused } from '@react-navigation/native'
+import { useFocusEffect } from '@react-navigation/native'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
@@ -90,8 +90,7 @@ function DocumentActions({ children }: { children: ReactNode }) {
     [formOne, formTwo, formFour, species, notes, tables],
   )
   // The document's HTML is ready before a press asks for it, while the screen shows.
-  const focused = useIsFocused()
-  useEffect(() => (focused ? prepareHtml(templates) : undefined), [focused, templates])
+  useFocusEffect(useCallback(() => prepareHtml(templates), [templates]))
   // What the file was made from: it serves again only while the records and labels are the same.
   const madeFrom = useRef<{ digest: string; tables: AllFormsTables } | null>(null)
 
