@@ -83,6 +83,7 @@ describe('submitting feedback', () => {
     ['a record with an unusable id', { id: '../x' }],
     ['a list', [{ id: 1 }]],
     ['null', null],
+    ['nothing at all', undefined],
   ])(
     'an answer that is %s is no submission, for a new record and an update',
     async (_name, answer) => {

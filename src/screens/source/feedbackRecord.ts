@@ -48,14 +48,16 @@ function recordId(answer: unknown): FeedbackId | null {
 export async function submitFeedback(storedId: unknown, body: FeedbackBody): Promise<SubmitResult> {
   const feedbackId = acceptFeedbackId(storedId)
   if (feedbackId !== null) {
-    let updated: unknown
+    let updated: { answer: unknown } | null = null
     try {
-      updated = await send<unknown>({ ...updateFeedbackConfig({ feedbackId }), data: body })
+      updated = {
+        answer: await send<unknown>({ ...updateFeedbackConfig({ feedbackId }), data: body }),
+      }
     } catch (error) {
       if (!isNotFound(error)) throw error
     }
-    if (updated !== undefined) {
-      if (recordId(updated) === null) throw new Error('The answer is no feedback record')
+    if (updated) {
+      if (recordId(updated.answer) === null) throw new Error('The answer is no feedback record')
       return {}
     }
   }
