@@ -147,11 +147,13 @@ export function Picker({
     setWidth(event.nativeEvent.layout.width)
   }
 
-  const chosen = multiple && Array.isArray(shown) ? shown : []
-  const count = chosen.length
-  const multipleText =
-    (multiple && chosenLabel(chosen, items, width, styles.text.fontSize)) ||
-    `${formatMessage({ id: 'general.pickerChosen' })} ${formatNumber(count)}`
+  // Only a picker of several values shows the chosen texts or their count, and only it needs the
+  // field's width for them.
+  const chosen = Array.isArray(shown) ? shown : []
+  const multipleText = multiple
+    ? chosenLabel(chosen, items, width, styles.text.fontSize) ||
+      `${formatMessage({ id: 'general.pickerChosen' })} ${formatNumber(chosen.length)}`
+    : undefined
 
   const dropDownProps = {
     ...rest,
@@ -163,7 +165,6 @@ export function Picker({
     multiple,
     multipleText,
     translation: {
-      SELECTED_ITEMS_COUNT_TEXT: multipleText,
       NOTHING_TO_SHOW: formatMessage({ id: 'general.pickerEmpty' }),
     },
     searchable: false,
@@ -180,7 +181,7 @@ export function Picker({
   return (
     <View>
       <FieldLabel label={label} showHelpIcon={showHelpIcon} onHelpIconPress={onHelpIconPress} />
-      <View ref={fieldRef} onLayout={onFieldLayout} style={styles.raised}>
+      <View ref={fieldRef} onLayout={multiple ? onFieldLayout : undefined} style={styles.raised}>
         <DropDownPicker {...dropDownProps} />
       </View>
       <FieldError error={error} style={Platform.OS === 'ios' ? styles.errorBeneath : undefined} />

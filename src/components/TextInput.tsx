@@ -100,9 +100,6 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
   )
 })
 
-/** The look of a text field's box and text, for widgets that draw a value as a field shows it. */
-export const textFieldStyle = () => styles.field
-
 const styles = ScaledSheet.create({
   label: { ...Fonts.Lato15B, marginBottom: '6@vs' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -123,3 +120,6 @@ const styles = ScaledSheet.create({
   labelBottom: { ...Fonts.Italic13R, color: RawColors.black, marginTop: '4@vs' },
   error: { ...Fonts.Lato15R, color: RawColors.error, marginTop: '4@vs' },
 })
+
+/** The look of a text field's box and text, for widgets that draw a value as a field shows it. */
+export const textFieldStyle = styles.field

@@ -66,7 +66,7 @@ export function DatePicker({
         accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
         testID={testID}
       >
-        <Text style={[textFieldStyle(), date ? styles.date : styles.placeholder]} numberOfLines={1}>
+        <Text style={[textFieldStyle, date ? undefined : styles.placeholder]} numberOfLines={1}>
           {/* A blank keeps the empty field one line high. */}
           {shown || ' '}
         </Text>
@@ -88,6 +88,5 @@ export function DatePicker({
 }
 
 const styles = ScaledSheet.create({
-  date: { color: RawColors.black },
   placeholder: { color: RawColors.grey },
 })

@@ -1,40 +1,39 @@
 import React from 'react'
 import { Image, View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Button, Container } from '#/components'
 import { Text } from '#/components/Text'
+import { useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { Fonts, Images, RawColors, ScaledSheet } from '#/theme'
 
 export function FeedbackOne(_props: InspectionScreenProps<'FeedbackOne'>) {
-  const { formatMessage } = useIntl()
+  const t = useText()
   const { navigate, goBack } = useAppNavigation()
-  const text = (id: string) => formatMessage({ id })
   return (
     <Container>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <View accessibilityRole="header">
-          <Text style={styles.heading}>{text('screen.FeedbackOne.headerPartOne')}</Text>
-          <Text style={styles.heading}>{text('screen.FeedbackOne.headerPartTwo')}</Text>
+          <Text style={styles.heading}>{t('screen.FeedbackOne.headerPartOne')}</Text>
+          <Text style={styles.heading}>{t('screen.FeedbackOne.headerPartTwo')}</Text>
         </View>
-        <Text style={[styles.regular, styles.first]}>{text('screen.FeedbackOne.contentOne')}</Text>
-        <Text style={[styles.bold, styles.gap]}>{text('screen.FeedbackOne.contentTwo')}</Text>
-        <Text style={styles.regular}>{text('screen.FeedbackOne.contentThree')}</Text>
+        <Text style={[styles.regular, styles.first]}>{t('screen.FeedbackOne.contentOne')}</Text>
+        <Text style={[styles.bold, styles.gap]}>{t('screen.FeedbackOne.contentTwo')}</Text>
+        <Text style={styles.regular}>{t('screen.FeedbackOne.contentThree')}</Text>
         <Text style={[styles.question, styles.largeGap]}>
-          {text('screen.FeedbackOne.contentFour')}
+          {t('screen.FeedbackOne.contentFour')}
         </Text>
         <Image source={Images.grassHopper} style={styles.grassHopper} resizeMode="contain" />
         <View style={styles.buttons}>
           <Button
-            buttonContent={text('button.back')}
+            buttonContent={t('button.back')}
             preset="sugarCane"
             buttonStyle={styles.button}
             buttonTextStyle={styles.buttonText}
             onPress={goBack}
           />
           <Button
-            buttonContent={text('button.contactTalvoSecretariat')}
+            buttonContent={t('button.contactTalvoSecretariat')}
             preset="sugarCane"
             buttonStyle={styles.button}
             buttonTextStyle={styles.buttonText}

@@ -1,9 +1,9 @@
 import React from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Container } from '#/components'
 import { Text } from '#/components/Text'
+import { useText } from '#/localisation/useText'
 import type { InspectionScreenProps } from '#/navigation'
 import { Fonts, RawColors, ScaledSheet } from '#/theme'
 
@@ -27,24 +27,23 @@ const PLANT_ITEMS = [
 ]
 
 export function Q9MoreInfo(_props: InspectionScreenProps<'Q9MoreInfo'>) {
-  const { formatMessage } = useIntl()
-  const text = (id: string) => formatMessage({ id })
+  const t = useText()
   return (
     <Container>
       <View accessibilityRole="header" style={styles.heading}>
-        <Text style={styles.headingLine}>{text('screen.q9MoreInfo.headerPartOne')}</Text>
-        <Text style={styles.headingLine}>{text('screen.q9MoreInfo.headerPartTwo')}</Text>
+        <Text style={styles.headingLine}>{t('screen.q9MoreInfo.headerPartOne')}</Text>
+        <Text style={styles.headingLine}>{t('screen.q9MoreInfo.headerPartTwo')}</Text>
       </View>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.bold}>{text('screen.q9MoreInfo.contentOne')}</Text>
-        <Text style={styles.regular}>{text('screen.q9MoreInfo.contentTwo')}</Text>
+        <Text style={styles.bold}>{t('screen.q9MoreInfo.contentOne')}</Text>
+        <Text style={styles.regular}>{t('screen.q9MoreInfo.contentTwo')}</Text>
         {ANIMAL_ITEMS.map((id) => (
-          <TickedItem key={id} text={text(id)} textStyle={styles.regular} />
+          <TickedItem key={id} text={t(id)} textStyle={styles.regular} />
         ))}
-        <Text style={[styles.bold, styles.section]}>{text('screen.q9MoreInfo.contentNine')}</Text>
-        <Text style={styles.regular}>{text('screen.q9MoreInfo.contentTen')}</Text>
+        <Text style={[styles.bold, styles.section]}>{t('screen.q9MoreInfo.contentNine')}</Text>
+        <Text style={styles.regular}>{t('screen.q9MoreInfo.contentTen')}</Text>
         {PLANT_ITEMS.map((id) => (
-          <TickedItem key={id} text={text(id)} textStyle={styles.regular} />
+          <TickedItem key={id} text={t(id)} textStyle={styles.regular} />
         ))}
       </Container.ScrollView>
     </Container>

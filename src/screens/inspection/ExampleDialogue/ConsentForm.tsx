@@ -1,6 +1,5 @@
 import React, { useState } from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Container, TextInput } from '#/components'
 import { Text } from '#/components/Text'
@@ -18,7 +17,6 @@ import {
 export function ExampleDialogueConsentFormStep2(
   _props: InspectionScreenProps<'ExampleDialogueConsentFormStep2'>,
 ) {
-  const { formatMessage } = useIntl()
   const t = useText()
   const { navigate } = useAppNavigation()
   const content = useResolvedTable(contentConsent)
@@ -67,7 +65,7 @@ export function ExampleDialogueConsentFormStep2(
         ].map(paragraph)}
         <View style={styles.buttons}>
           <DialogueButton
-            label={formatMessage({ id: 'button.print' })}
+            label={t('button.print')}
             busy={printing}
             onPress={() =>
               printDocument({
@@ -83,7 +81,7 @@ export function ExampleDialogueConsentFormStep2(
             }
           />
           <DialogueButton
-            label={formatMessage({ id: 'button.continueWithStep1' })}
+            label={t('button.continueWithStep1')}
             onPress={() => navigate('TabNavigator', { screen: 'StepOne' })}
           />
         </View>

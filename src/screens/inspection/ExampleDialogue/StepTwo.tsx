@@ -1,6 +1,5 @@
 import React, { useState } from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Container, TextInput, TextInputArray } from '#/components'
 import { Text } from '#/components/Text'
@@ -20,7 +19,6 @@ import {
 } from './shared'
 
 export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialogueStep2'>) {
-  const { formatMessage } = useIntl()
   const t = useText()
   const { navigate } = useAppNavigation()
   const content = useResolvedTable(contentExampleDialogueStepTwo)
@@ -50,14 +48,14 @@ export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialo
           value={colleagues}
           onChange={setColleagues}
           placeholder={t('screen.ExampleDialogueStep2.contentFour')}
-          buttonText={formatMessage({ id: 'button.addColleague' })}
+          buttonText={t('button.addColleague')}
         />
         {paragraph('screen.ExampleDialogueStep2.contentFive')}
         <TextInputArray
           value={organisations}
           onChange={setOrganisations}
           placeholder={t('screen.ExampleDialogueStep2.contentSix')}
-          buttonText={formatMessage({ id: 'button.addOrganisation' })}
+          buttonText={t('button.addOrganisation')}
         />
         {paragraph('screen.ExampleDialogueStep2.contentSeven')}
         <Text style={styles.paragraph}>
@@ -73,7 +71,7 @@ export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialo
         ].map(paragraph)}
         <View style={styles.buttons}>
           <DialogueButton
-            label={formatMessage({ id: 'button.print' })}
+            label={t('button.print')}
             busy={printing}
             onPress={() =>
               printDocument({
@@ -90,7 +88,7 @@ export function ExampleDialogueStep2(_props: InspectionScreenProps<'ExampleDialo
             }
           />
           <DialogueButton
-            label={formatMessage({ id: 'button.continueWithStep2' })}
+            label={t('button.continueWithStep2')}
             onPress={() => navigate('TabNavigator', { screen: 'StepTwo' })}
           />
         </View>

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 import { useForm, useWatch } from 'react-hook-form'
 import { shallowEqual } from 'react-redux'
 
@@ -8,7 +7,7 @@ import { Button, Container } from '#/components'
 import { Form, type FormField } from '#/components/form'
 import { FormIntro } from '#/components/FormIntro'
 import { get, type Species } from '#/database'
-import { useInLanguage } from '#/localisation/useText'
+import { useInLanguage, useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { saveInspection, saveRegisteredSpecies } from '#/state/inspectionActions'
@@ -38,7 +37,7 @@ const selectSpecies = (state: Parameters<typeof selectActiveInspection>[0]) =>
   selectActiveInspection(state).registeredSpecies ?? NO_SPECIES
 
 export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
-  const { formatMessage } = useIntl()
+  const t = useText()
   const dispatch = useAppDispatch()
   const { navigate } = useAppNavigation()
   const formOneId = useAppSelector(selectFormOneId)
@@ -190,19 +189,18 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
     leave(() => navigate('TabNavigator', { screen: 'StepOne' }))
   }
 
-  const text = (id: string) => formatMessage({ id })
   return (
     <Container safeAreaViewProps={{ edges: ['left', 'right'] }}>
       <Container.ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
         <FormIntro
-          title={text('screen.FormOne.title')}
+          title={t('screen.FormOne.title')}
           lead={[
-            text('screen.FormOne.contentOnePartOne'),
-            text('screen.FormOne.contentOnePartOneTwo'),
-            text('screen.FormOne.contentOnePartOneThree'),
+            t('screen.FormOne.contentOnePartOne'),
+            t('screen.FormOne.contentOnePartOneTwo'),
+            t('screen.FormOne.contentOnePartOneThree'),
           ]}
-          paragraphs={[text('screen.FormOne.contentOnePartTwo')]}
-          boxed={text('screen.FormOne.contentTwo')}
+          paragraphs={[t('screen.FormOne.contentOnePartTwo')]}
+          boxed={t('screen.FormOne.contentTwo')}
         />
         <Form
           formFields={page === 1 ? facilityFields : speciesFields}
@@ -212,21 +210,18 @@ export function FormOne({ navigation }: InspectionScreenProps<'FormOne'>) {
         {page === 1 ? (
           <View style={styles.buttons}>
             <FormButton
-              label={text('button.continueToStep2FormOne')}
+              label={t('button.continueToStep2FormOne')}
               onPress={() => void continueFromFacilityPage()}
             />
           </View>
         ) : (
           <View style={styles.buttons}>
             {species.length > 1 ? (
-              <FormButton label={text('button.saveAndAdd')} onPress={() => void submitSpecies()} />
+              <FormButton label={t('button.saveAndAdd')} onPress={() => void submitSpecies()} />
             ) : null}
+            <FormButton label={t('button.viewFormOneSummary')} onPress={() => void viewSummary()} />
             <FormButton
-              label={text('button.viewFormOneSummary')}
-              onPress={() => void viewSummary()}
-            />
-            <FormButton
-              label={text('button.continueToStep1')}
+              label={t('button.continueToStep1')}
               onPress={() => void continueToStepOne()}
             />
           </View>

@@ -84,12 +84,11 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     },
     [reset],
   )
-  const shownNames = useRef<string[]>([])
   // The back button steps back a page as the chevron does; a step back drops what the page
   // holds unsaved, and the page reached shows what is stored.
   const { page, goToPage, scrollRef, scrollToTopSoon, leave } = usePagedForm<FormThreePage>({
     navigation,
-    unsaved: () => typedSinceFill(shownNames.current, getValues(), filled.current),
+    unsaved: (): boolean => typedSinceFill(shownNames, getValues(), filled.current),
     backButtonStepsPage: true,
     scrollOnOpen: false,
   })
@@ -152,7 +151,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
     catalogues,
   ])
 
-  shownNames.current = fields.map((field) => field.name)
+  const shownNames = useMemo(() => fields.map((field) => field.name), [fields])
 
   // Every page shows what is stored, reached forward or back; the species picker fills page 1.
   useEffect(() => {
@@ -180,10 +179,9 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
 
   const submitPage = () =>
     new Promise<SaveOutcome>((resolve) => {
-      const shown = fields.map((field) => field.name)
       handleSubmit(
         async (values) => {
-          const pageValues: FormThreeValues = pickValues(shown, values)
+          const pageValues: FormThreeValues = pickValues(shownNames, values)
           const species = toSpeciesSave(working.current, pageValues, page)
           working.current = { ...working.current, ...pageValues }
           try {
@@ -256,7 +254,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
           <Button
             buttonContent={t('button.continueCaps')}
             onPress={onContinue}
-            buttonStyle={styles.primary}
+            preset="salmon"
             buttonTextStyle={styles.primaryText}
           />
         ) : (
@@ -278,7 +276,7 @@ export function FormThree({ navigation }: InspectionScreenProps<'FormThree'>) {
             <Button
               buttonContent={t('button.continueWithStep2')}
               onPress={onContinueWithStepTwo}
-              buttonStyle={styles.primary}
+              preset="salmon"
               buttonTextStyle={styles.primaryText}
             />
           </View>
@@ -305,8 +303,7 @@ const styles = ScaledSheet.create({
   // Over the buttons, so that an open drop-down list of the last field covers them.
   fields: { zIndex: 1 },
   buttons: { gap: '12@vs' },
-  primary: { backgroundColor: RawColors.darkSalmon, borderColor: RawColors.darkSalmon },
-  primaryText: { ...Fonts.Lato15B, color: RawColors.white },
+  primaryText: Fonts.Lato15B,
   secondary: { backgroundColor: RawColors.white, borderColor: RawColors.darkSalmon },
   secondaryText: { ...Fonts.Lato15B, color: RawColors.darkSalmon },
 })

@@ -1,13 +1,12 @@
 import React, { useEffect } from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 import { useForm, useWatch } from 'react-hook-form'
 
 import { Button, Container } from '#/components'
 import { Form, YES } from '#/components/form'
 import { FormIntro } from '#/components/FormIntro'
 import { get } from '#/database'
-import { useInLanguage } from '#/localisation/useText'
+import { useInLanguage, useText } from '#/localisation/useText'
 import { useAppNavigation, type InspectionScreenProps } from '#/navigation'
 import { useAppDispatch, useAppSelector } from '#/state/hooks'
 import { saveInspection } from '#/state/inspectionActions'
@@ -24,7 +23,7 @@ const selectFormTwoId = (state: Parameters<typeof selectActiveInspection>[0]) =>
   selectActiveInspection(state).stepTwo?.formTwo?._id
 
 export function FormTwo(_props: InspectionScreenProps<'FormTwo'>) {
-  const { formatMessage } = useIntl()
+  const t = useText()
   const dispatch = useAppDispatch()
   const { navigate } = useAppNavigation()
   const formTwoId = useAppSelector(selectFormTwoId)
@@ -68,29 +67,28 @@ export function FormTwo(_props: InspectionScreenProps<'FormTwo'>) {
       navigate('TabNavigator', { screen: target })
     })()
 
-  const text = (id: string) => formatMessage({ id })
   return (
     <Container safeAreaViewProps={{ edges: ['left', 'right'] }}>
       <Container.ScrollView contentContainerStyle={styles.content}>
         <FormIntro
-          title={text('screen.FormTwo.title')}
+          title={t('screen.FormTwo.title')}
           lead={[
-            text('screen.FormTwo.contentOne_1'),
-            text('screen.FormTwo.contentOne_2'),
-            text('screen.FormTwo.contentOne_3'),
+            t('screen.FormTwo.contentOne_1'),
+            t('screen.FormTwo.contentOne_2'),
+            t('screen.FormTwo.contentOne_3'),
           ]}
-          boxed={text('screen.FormTwo.contentTwo')}
+          boxed={t('screen.FormTwo.contentTwo')}
         />
         <Form formFields={shown} control={control} errors={formState.errors} />
         <View style={styles.buttons}>
           <Button
-            buttonContent={text('button.continueWithStep2')}
+            buttonContent={t('button.continueWithStep2')}
             onPress={() => void save('StepTwo')}
             preset="softRed"
             buttonTextStyle={styles.buttonText}
           />
           <Button
-            buttonContent={text('button.viewForm2Summary')}
+            buttonContent={t('button.viewForm2Summary')}
             onPress={() => void save('FormTwoSummary')}
             preset="softRed"
             buttonTextStyle={styles.buttonText}

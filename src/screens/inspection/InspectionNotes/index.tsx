@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, View } from 'react-native'
-import { useIntl } from 'react-intl'
 
 import { Container, ImagePickerModal } from '#/components'
 import { PopupNotesInput } from '#/components/popups'
@@ -21,7 +20,6 @@ import { useUnsavedGuard } from '../useUnsavedGuard'
 import { saveNoteBox, withoutNote, type NoteBox } from './notes'
 
 export function InspectionNotes({ navigation }: InspectionScreenProps<'InspectionNotes'>) {
-  const { formatMessage } = useIntl()
   const t = useText()
   const dispatch = useAppDispatch()
   // Both lists are absent until the inspection has been stored once.
@@ -35,14 +33,10 @@ export function InspectionNotes({ navigation }: InspectionScreenProps<'Inspectio
   const [boxOpen, setBoxOpen] = useState(false)
   // The box's text as stored: empty for a new note, the note's text while one is edited.
   const storedText = useRef('')
-  const boxRef = useRef(box)
-  boxRef.current = box
-  useUnsavedGuard(navigation, () => boxRef.current.text !== storedText.current)
+  useUnsavedGuard(navigation, () => box.text !== storedText.current)
 
   const noInspection = () =>
-    alert(formatMessage({ id: 'popup.InspectionNotes.beginInspection' }), undefined, [
-      { text: 'OK' },
-    ])
+    alert(t('popup.InspectionNotes.beginInspection'), undefined, [{ text: 'OK' }])
 
   useEffect(() => {
     if (!stored) noInspection()

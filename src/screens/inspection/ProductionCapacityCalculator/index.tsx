@@ -67,7 +67,7 @@ export function ProductionCapacityCalculator(
         <Button
           buttonContent={t('general.calculate')}
           onPress={onCalculate}
-          buttonStyle={styles.calculate}
+          preset="salmon"
           buttonTextStyle={styles.calculateText}
         />
         <View style={styles.result}>
@@ -85,7 +85,7 @@ export function ProductionCapacityCalculator(
         <Button
           buttonContent={t('button.continueCaps')}
           onPress={goBack}
-          buttonStyle={styles.continue}
+          preset="salmon"
           buttonTextStyle={styles.calculateText}
         />
       </Container.ScrollView>
@@ -134,8 +134,7 @@ const styles = ScaledSheet.create({
   },
   halfText: { ...Fonts.Lato14R, color: RawColors.black, textAlign: 'center' },
   selectedText: Fonts.Lato15B,
-  calculate: { backgroundColor: RawColors.darkSalmon, borderColor: RawColors.darkSalmon },
-  calculateText: { ...Fonts.Lato15B, color: RawColors.white },
+  calculateText: Fonts.Lato15B,
   result: { marginVertical: '24@vs' },
   resultLabel: { ...Fonts.Lato15B, color: RawColors.black },
   resultField: {
@@ -144,5 +143,4 @@ const styles = ScaledSheet.create({
     borderWidth: 3,
     borderColor: RawColors.black,
   },
-  continue: { backgroundColor: RawColors.darkSalmon, borderColor: RawColors.darkSalmon },
 })

@@ -1,9 +1,9 @@
 import React, { type ReactElement, useCallback } from 'react'
 import { View } from 'react-native'
-import { useIntl } from 'react-intl'
 import { useFocusEffect } from '@react-navigation/native'
 
 import { withColon } from '#/localisation'
+import { useText } from '#/localisation/useText'
 import {
   Button,
   Container,
@@ -46,7 +46,7 @@ export type SummaryFrameProps = {
 }
 
 function PdfArea({ pdf, onRetry }: Pick<SummaryFrameProps, 'pdf' | 'onRetry'>) {
-  const { formatMessage } = useIntl()
+  const t = useText()
   if (pdf.loading) {
     return (
       <View style={styles.centred}>
@@ -67,11 +67,8 @@ function PdfArea({ pdf, onRetry }: Pick<SummaryFrameProps, 'pdf' | 'onRetry'>) {
   if (pdf.err?.message === ERROR_MESSAGES.PERMISSION_DENIED) {
     return (
       <View style={styles.centred}>
-        <Text style={styles.message}>{formatMessage({ id: 'permission.writeExternal' })}</Text>
-        <Button
-          buttonContent={formatMessage({ id: 'permission.grantPermission' })}
-          onPress={onRetry}
-        />
+        <Text style={styles.message}>{t('permission.writeExternal')}</Text>
+        <Button buttonContent={t('permission.grantPermission')} onPress={onRetry} />
       </View>
     )
   }
@@ -79,7 +76,7 @@ function PdfArea({ pdf, onRetry }: Pick<SummaryFrameProps, 'pdf' | 'onRetry'>) {
   if (pdf.err) {
     return (
       <View style={styles.centred}>
-        <Text style={styles.message}>{formatMessage({ id: 'general.error' })}</Text>
+        <Text style={styles.message}>{t('general.error')}</Text>
       </View>
     )
   }
@@ -95,24 +92,23 @@ export function SummaryFrame({
   pdf,
   onRetry,
 }: SummaryFrameProps) {
-  const { formatMessage } = useIntl()
-  const text = (id: string) => formatMessage({ id })
+  const t = useText()
   return (
     <Container safeAreaViewProps={{ edges: ['left', 'right'] }}>
       <Container.ScrollView contentContainerStyle={styles.content}>
-        <SummaryHeading lines={[withColon(text(titleId)), text('screen.FormOneSummary.title_2')]} />
+        <SummaryHeading lines={[withColon(t(titleId)), t('screen.FormOneSummary.title_2')]} />
         <View style={styles.area}>
           <PdfArea pdf={pdf} onRetry={onRetry} />
         </View>
       </Container.ScrollView>
       <TabButtons>
         <TabButton
-          lines={[text('screen.FormOneSummary.continueTo'), continueTo]}
+          lines={[t('screen.FormOneSummary.continueTo'), continueTo]}
           icon="chevron-right"
           onPress={onContinue}
         />
         <TabButton
-          lines={[text('screen.FormOneSummary.edit'), text('screen.FormOneSummary.information')]}
+          lines={[t('screen.FormOneSummary.edit'), t('screen.FormOneSummary.information')]}
           icon="plus"
           dashed
           onPress={onEdit}
