@@ -171,16 +171,10 @@ export function openRoute(page: Page, name: string, params?: object) {
 
 /**
  * Opens the app in English and goes on to the inspection hub. A browser of the test's own has
- * no base address: it is given the app's `url`.
+ * no base address: it is given the app's `origin`.
  */
-export async function toHub(page: Page, url?: string) {
-  if (url) {
-    await page.goto(url)
-    await expect(page.getByTestId('language-dropdown')).toBeVisible()
-    await expect(page.getByTestId('splash')).toHaveCount(0)
-  } else {
-    await openApp(page)
-  }
+export async function toHub(page: Page, origin = '') {
+  await openApp(page, origin)
   await chooseLanguage(page, 'English')
   await page.getByRole('button', { name: 'Inspect a facility' }).click()
 }

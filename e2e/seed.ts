@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { chooseLanguage, expect, openApp, shown } from './fixtures'
+import { expect, shown, toHub } from './fixtures'
 
 const SPECIES_LISTS = {
   additionalAnimalsAcquiredSinceInitialStock: [],
@@ -58,9 +58,7 @@ export async function seedInspections(page: Page, records: unknown[], origin = '
 
 /** Opens the app in English and continues the stored inspection 1, on Step One. */
 export async function continueInspection(page: Page, origin = '') {
-  await openApp(page, origin)
-  await chooseLanguage(page, 'English')
-  await page.getByRole('button', { name: 'Inspect a facility' }).click()
+  await toHub(page, origin)
   await page
     .getByRole('button', { name: 'Continue inspection I have already started an inspection' })
     .click()

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test'
 
-import { chooseLanguage, expect, lastScreenView, openApp, shown, test } from '../fixtures'
+import {
+  beginInspection,
+  chooseLanguage,
+  expect,
+  lastScreenView,
+  openApp,
+  shown,
+  test,
+  toHub,
+} from '../fixtures'
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox()
@@ -85,9 +94,7 @@ test.describe('tab bar and walkthrough', () => {
   test('from the last onboarding page: home, search, edit, list, then BeginInspection', async ({
     page,
   }) => {
-    await openApp(page)
-    await chooseLanguage(page, 'English')
-    await page.getByRole('button', { name: 'Inspect a facility' }).click()
+    await toHub(page)
     await page
       .getByRole('button', { name: 'Learn how to use this app This is my first inspection' })
       .click()
@@ -185,14 +192,8 @@ test.describe('side menu', () => {
 
 test.describe('failed writes', () => {
   test('a tick that cannot be stored says so and stays unticked', async ({ page }) => {
-    await openApp(page)
-    await chooseLanguage(page, 'English')
-    await page.getByRole('button', { name: 'Inspect a facility' }).click()
-    await page
-      .getByRole('button', { name: 'Begin inspection I want to begin a new inspection' })
-      .click()
-    await page.getByRole('button', { name: 'BEGIN INSPECTION' }).click()
-    await expect(shown(page, 'step-header')).toContainText('STEP ONE')
+    await toHub(page)
+    await beginInspection(page)
     // Fill the page's storage so that the write-ahead journal can take no more.
     await page.evaluate(() => {
       const chunk = 'x'.repeat(64 * 1024)

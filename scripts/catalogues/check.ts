@@ -19,6 +19,7 @@ import {
   spansInside,
 } from './quality'
 import commonRules from './rules/common.json'
+import { sourceFiles } from './sourceFiles'
 import { BLANK, WORD_JOINER } from './text'
 
 export type InlineGroup = { pieces: string[]; blanks: number[]; note?: string }
@@ -706,21 +707,15 @@ const FILE_NAME = /\.(png|jpe?g|gif|svg|webp|ttf|otf|json|m?js|tsx?|html|css|mp4
 
 export function findNamedIds(dir: string): Map<string, string[]> {
   const named = new Map<string, string[]>()
-  const visit = (folder: string) => {
-    for (const item of fs.readdirSync(folder, { withFileTypes: true })) {
-      const full = path.join(folder, item.name)
-      if (item.isDirectory()) {
-        if (full !== CATALOGUE_DIR && item.name !== 'node_modules') visit(full)
-      } else if (/\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name)) {
-        for (const match of fs.readFileSync(full, 'utf8').matchAll(NAMED_ID)) {
-          const id = match[1]
-          if (FILE_NAME.test(id)) continue
-          named.set(id, [...(named.get(id) ?? []), path.relative(dir, full)])
-        }
-      }
+  const enter = (folder: string) =>
+    folder !== CATALOGUE_DIR && path.basename(folder) !== 'node_modules'
+  for (const full of sourceFiles(dir, enter)) {
+    for (const match of fs.readFileSync(full, 'utf8').matchAll(NAMED_ID)) {
+      const id = match[1]
+      if (FILE_NAME.test(id)) continue
+      named.set(id, [...(named.get(id) ?? []), path.relative(dir, full)])
     }
   }
-  visit(dir)
   return named
 }
 

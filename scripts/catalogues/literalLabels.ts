@@ -3,6 +3,8 @@ import * as path from 'path'
 
 import ts from 'typescript'
 
+import { sourceFiles } from './sourceFiles'
+
 // An accessible name is read out in the officer's language, so it comes from the catalogue like
 // every other text: a label written into the code stays English in every language. This finds
 // the props that name a control (`accessibilityLabel`, `aria-label`, in JSX or in an object such
@@ -89,15 +91,8 @@ export function findLiteralLabels(file: string, source: string): LiteralLabel[] 
 /** Every such name in the app's source (tests aside, which name what they draw themselves). */
 export function findLiteralLabelsIn(root: string): LiteralLabel[] {
   const labels: LiteralLabel[] = []
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name)
-      if (entry.isDirectory()) walk(full)
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        labels.push(...findLiteralLabels(path.relative(root, full), fs.readFileSync(full, 'utf8')))
-      }
-    }
+  for (const full of sourceFiles(root)) {
+    labels.push(...findLiteralLabels(path.relative(root, full), fs.readFileSync(full, 'utf8')))
   }
-  walk(root)
   return labels
 }
